@@ -1,0 +1,63 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+
+import AppInfo from './app/AppInfo.json';
+
+// The root view is registered under AppInfo.name, so the Android activity must ask for that name
+// instead of Expo's default "main".
+const withMainComponentName: ConfigPlugin<string> = (config, name) =>
+  withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(getMainComponentName\(\)[^\n]*?=\s*|return\s+)"main"/g,
+      `$1"${name}"`,
+    );
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The key is read from the build machine's environment and never shipped in the repository.
+  const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
+  const base: ExpoConfig = {
+    ...config,
+    name: AppInfo.displayName,
+    slug: 'corvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './app/assets/app-icon.png',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'com.corvo.coffee',
+      adaptiveIcon: {
+        foregroundImage: './app/assets/app-icon.png',
+        backgroundColor: '#04764E',
+      },
+      ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './app/assets/app-icon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './app/assets/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#04764E',
+        },
+      ],
+      'expo-font',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'corvo uses your photos to change your profile picture.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+    ],
+  };
+  return withMainComponentName(base, AppInfo.name);
+};

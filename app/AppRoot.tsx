@@ -1,0 +1,40 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appStore } from './store/appStore';
+import { POPPINS_FACES } from './theme/fonts';
+import ThemedNavigation from './ThemedNavigation';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // Hidden once, right after the root first shows; later redraws change nothing.
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
+          <StatusBar />
+          <Provider store={appStore}>
+            <ThemedNavigation />
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

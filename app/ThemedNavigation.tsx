@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from './navigation/navigationRef';
+import RootStack from './navigation/RootStack';
+import { DarkAppTheme, LightAppTheme } from './theme';
+import { ThemeSwitchContext, type ThemeSwitch } from './theme/ThemeSwitchContext';
+
+/** Holds the light/dark flag for the life of the app; every launch starts light. */
+export default function ThemedNavigation() {
+  const [dark, setDark] = useState(false);
+  // Created once, so views holding the record never redraw because it changed.
+  const [themeSwitch] = useState<ThemeSwitch>(() => ({
+    setDarkTheme: () => setDark(true),
+    setLightTheme: () => setDark(false),
+  }));
+
+  return (
+    <SafeAreaProvider>
+      <ThemeSwitchContext.Provider value={themeSwitch}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={dark ? DarkAppTheme : LightAppTheme}
+          documentTitle={{ formatter: () => 'corvo' }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </ThemeSwitchContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../theme';
+
+export type ActionButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** Background instead of the primary colour; makes the label white unless `text` is set. */
+  color?: string;
+  /** Applied last, over everything else. */
+  style?: StyleProp<ViewStyle>;
+  size?: 'sm' | 'lg' | (string & {});
+  /** Label colour. */
+  text?: string;
+};
+
+/** The wide filled push button that ends most screens. Its label is always upper case. */
+export default function ActionButton({
+  title,
+  onPress,
+  color,
+  style,
+  size,
+  text,
+}: ActionButtonProps) {
+  const labelColor = text ?? COLORS.white;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[
+        styles.button,
+        color !== undefined && { backgroundColor: color },
+        size === 'sm' && styles.buttonSm,
+        size === 'lg' && styles.buttonLg,
+        style,
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          size === 'sm' && styles.labelSm,
+          size === 'lg' && styles.labelLg,
+          { color: labelColor },
+        ]}
+      >
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 60,
+    borderRadius: 8,
+    backgroundColor: COLORS.primary,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
+  buttonLg: { height: 55, paddingHorizontal: 30 },
+  label: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.white,
+    textTransform: 'uppercase',
+  },
+  labelSm: { fontSize: 14 },
+  labelLg: { fontSize: 18 },
+});

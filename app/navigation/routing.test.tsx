@@ -1,0 +1,211 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { focusedPath, renderApp, stackNames } from '../test-utils';
+import { type ThemeSwitch } from '../theme/ThemeSwitchContext';
+
+import { goBack, openRoute } from './routing';
+
+type Handle = NavigationProp<ParamListBase>;
+
+// Each screen is replaced by a probe that hands its navigation handle to the test; the navigators
+// themselves (stack, drawer, tabs) are the app's own.
+const mockHandles: Record<string, Handle> = {};
+const mockSwitches: ThemeSwitch[] = [];
+
+jest.mock('./screens', () => {
+  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
+  const react = jest.requireActual('react');
+  const rn = jest.requireActual('react-native');
+  const { ThemeSwitchContext: SwitchContext } = jest.requireActual('../theme/ThemeSwitchContext');
+  const probe = (name: string) =>
+    function Probe() {
+      mockHandles[name] = useNav();
+      const themeSwitch = react.useContext(SwitchContext);
+      mockSwitches.push(themeSwitch);
+      const { dark } = jest.requireActual('@react-navigation/native').useTheme();
+      const [taps, setTaps] = react.useState(0);
+      const h = react.createElement;
+      return h(
+        rn.View,
+        null,
+        h(
+          rn.Pressable,
+          { onPress: () => setTaps((n: number) => n + 1) },
+          h(rn.Text, null, `${name} taps:${taps} ${dark ? 'dark' : 'light'}`),
+        ),
+        h(
+          rn.Pressable,
+          { onPress: dark ? themeSwitch.setLightTheme : themeSwitch.setDarkTheme },
+          h(rn.Text, null, `toggle ${name}`),
+        ),
+      );
+    };
+  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./routing');
+  const stack: Record<string, unknown> = {};
+  for (const name of STACK_ROUTES as string[]) {
+    if (name === 'DrawerNavigation') {
+      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainDrawer').default });
+    } else if (name === 'BottomNavigation') {
+      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainTabs').default });
+    } else {
+      stack[name] = probe(name);
+    }
+  }
+  const tabs: Record<string, unknown> = {};
+  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
+  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
+});
+
+function open(from: string, name: string, params?: { screen: 'Home' }) {
+  act(() => openRoute(mockHandles[from], name, params));
+}
+
+function back(from: string) {
+  act(() => goBack(mockHandles[from]));
+}
+
+/** Signs in: Onboarding → WelCome → SingIn → the main card on Home. */
+function signIn() {
+  open('Onboarding', 'WelCome');
+  open('WelCome', 'SingIn');
+  open('SingIn', 'DrawerNavigation', { screen: 'Home' });
+}
+
+beforeEach(() => {
+  mockSwitches.length = 0;
+  for (const key of Object.keys(mockHandles)) delete mockHandles[key];
+});
+
+describe('opening a route by name', () => {
+  it('starts on Onboarding and pushes new cards', () => {
+    renderApp();
+    expect(stackNames()).toEqual(['Onboarding']);
+    signIn();
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+  });
+
+  it('goes back to a card already in the stack, closing the cards above it', () => {
+    renderApp();
+    signIn();
+    open('Home', 'DeliveryAddress');
+    open('DeliveryAddress', 'Payment');
+    open('Payment', 'Checkout');
+    open('Checkout', 'DeliveryAddress');
+    expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'DeliveryAddress']);
+  });
+
+  it('selects a tab from a stack card and brings the main card forward', () => {
+    renderApp();
+    signIn();
+    open('Home', 'ProductsDetails');
+    open('ProductsDetails', 'MyCart');
+    expect(stackNames().at(-1)).toBe('DrawerNavigation');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'MyCart']);
+  });
+
+  it('shows the main card on Home for "DrawerNavigation" whatever tab was left selected', () => {
+    renderApp();
+    signIn();
+    open('Home', 'Profile');
+    open('Profile', 'EditProfile');
+    open('EditProfile', 'Myorder');
+    open('Myorder', 'DrawerNavigation', { screen: 'Home' });
+    expect(stackNames().at(-1)).toBe('DrawerNavigation');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+  });
+
+  it('returns to the Profile tab from the editor', () => {
+    renderApp();
+    signIn();
+    open('Home', 'EditProfile');
+    open('EditProfile', 'Profile');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Profile']);
+  });
+
+  it('closes the main card when the drawer opens sign-in', () => {
+    renderApp();
+    signIn();
+    const drawer = mockHandles.Home.getParent() as Handle;
+    act(() => openRoute(drawer, 'SingIn'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
+    open('SingIn', 'DrawerNavigation', { screen: 'Home' });
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+  });
+
+  it('selects a tab from the drawer and opens stack routes above the main card', () => {
+    renderApp();
+    signIn();
+    const drawer = mockHandles.Home.getParent() as Handle;
+    act(() => openRoute(drawer, 'Wishlist'));
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Wishlist']);
+    act(() => openRoute(drawer, 'Products'));
+    expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
+  });
+
+  it.each(['Components', 'singin', 'Cart', ''])('ignores the unknown name %j', (name) => {
+    renderApp();
+    signIn();
+    const before = JSON.stringify(focusedPath()) + stackNames().join();
+    open('Home', name);
+    expect(JSON.stringify(focusedPath()) + stackNames().join()).toBe(before);
+  });
+});
+
+describe('going back', () => {
+  it.each(['Wishlist', 'MyCart', 'Profile'])('selects Home from the %s tab', (tab) => {
+    renderApp();
+    signIn();
+    open('Home', tab);
+    back(tab);
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+  });
+
+  it('closes an open drawer from Home, then the main card', () => {
+    renderApp();
+    signIn();
+    act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      ((mockHandles.Home.getParent() as Handle).getState().history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
+    expect(drawerOpen()).toBe(true);
+    back('Home');
+    expect(drawerOpen()).toBe(false);
+    expect(stackNames().at(-1)).toBe('DrawerNavigation');
+    back('Home');
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
+  });
+
+  it('closes the top card of the stack and does nothing on the last card', () => {
+    renderApp();
+    open('Onboarding', 'WelCome');
+    back('WelCome');
+    expect(stackNames()).toEqual(['Onboarding']);
+    back('Onboarding');
+    expect(stackNames()).toEqual(['Onboarding']);
+  });
+});
+
+describe('theme switch', () => {
+  it('keeps the open cards, the tab, local state and the switch record', () => {
+    renderApp();
+    signIn();
+    open('Home', 'Profile');
+    open('Profile', 'Products');
+    fireEvent.press(screen.getByText('Products taps:0 light'));
+    fireEvent.press(screen.getByText('Products taps:1 light'));
+    const cards = stackNames();
+
+    fireEvent.press(screen.getByText('toggle Products'));
+    expect(screen.getByText('Products taps:2 dark')).toBeTruthy();
+    expect(stackNames()).toEqual(cards);
+
+    back('Products');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Profile']);
+    fireEvent.press(screen.getByText('toggle Profile'));
+    expect(screen.getByText('Profile taps:0 light')).toBeTruthy();
+    expect(new Set(mockSwitches).size).toBe(1);
+  });
+});

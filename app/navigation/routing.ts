@@ -1,0 +1,106 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { AppRouteName, DrawerNavigationParams, StackRouteName, TabName } from './types';
+
+/** The root stack's routes, in declaration order. */
+export const STACK_ROUTES = [
+  'Demo',
+  'Onboarding',
+  'WelCome',
+  'SignUp',
+  'SingIn',
+  'ForgotPassword',
+  'OTPAuthentication',
+  'NewPassword',
+  'BottomNavigation',
+  'DrawerNavigation',
+  'Notification',
+  'Search',
+  'Products',
+  'ProductsDetails',
+  'DeliveryAddress',
+  'AddDeliveryAddress',
+  'Payment',
+  'Addcard',
+  'Checkout',
+  'Myorder',
+  'Trackorder',
+  'Writereview',
+  'Rewards',
+  'Chat',
+  'Singlechat',
+  'Call',
+  'EditProfile',
+] as const satisfies readonly StackRouteName[];
+
+/** The main tabs, in bar order; the first is the initial tab. */
+export const TAB_NAMES = [
+  'Home',
+  'Wishlist',
+  'MyCart',
+  'Profile',
+] as const satisfies readonly TabName[];
+
+export type AnyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getParent' | 'goBack' | 'canGoBack'
+>;
+
+export function isTabName(name: string): name is TabName {
+  return (TAB_NAMES as readonly string[]).includes(name);
+}
+
+export function isStackRoute(name: string): name is StackRouteName {
+  return (STACK_ROUTES as readonly string[]).includes(name);
+}
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent;
+  }
+  return current;
+}
+
+/**
+ * Shows the main card with `tab` selected: goes back to the main card when it is already in the
+ * stack (closing every card above it), otherwise pushes a new one.
+ */
+function showTab(navigation: AnyNavigation, tab: TabName) {
+  rootOf(navigation).dispatch(
+    CommonActions.navigate(
+      'DrawerNavigation',
+      { screen: 'BottomNavigation', params: { screen: tab } },
+      { pop: true },
+    ),
+  );
+}
+
+/**
+ * Opens a route or tab by name from any screen, whichever navigator holds the caller:
+ * - a tab name selects that tab and brings the main card forward;
+ * - "DrawerNavigation" shows the main card on the tab named by `screen` (Home when absent);
+ * - a stack route goes back to the topmost card of that name, or pushes a new card;
+ * - any other name does nothing.
+ */
+export function openRoute(
+  navigation: AnyNavigation,
+  name: AppRouteName | (string & {}),
+  params?: DrawerNavigationParams,
+): void {
+  if (isTabName(name)) {
+    showTab(navigation, name);
+  } else if (name === 'DrawerNavigation') {
+    showTab(navigation, params && isTabName(params.screen) ? params.screen : 'Home');
+  } else if (isStackRoute(name)) {
+    rootOf(navigation).dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+  }
+}
+
+/**
+ * Goes back: closes the top card; from a tab other than Home selects Home; from Home closes the
+ * open drawer, else the main card. With nothing to go back to it does nothing.
+ */
+export function goBack(navigation: AnyNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}

@@ -1,0 +1,26 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { goBack, openRoute } from './routing';
+import type { AppRouteName, DrawerNavigationParams } from './types';
+
+export type Router = {
+  /** Opens a route or tab by its exact name; names the app does not hold are ignored. */
+  open: (name: AppRouteName | (string & {}), params?: DrawerNavigationParams) => void;
+  back: () => void;
+  /** Opens the side menu of the main card from inside any tab. */
+  openDrawer: () => void;
+};
+
+/** The app's routing rules bound to the navigation handle of the calling screen. */
+export function useRouter(): Router {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      open: (name, params) => openRoute(navigation, name, params),
+      back: () => goBack(navigation),
+      openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    }),
+    [navigation],
+  );
+}

@@ -1,0 +1,18 @@
+export { makeStore, type AppState, type AppStore, type AppDispatch } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export {
+  addToCart,
+  removeFromCart,
+  incrementQuantity,
+  decrementQuantity,
+  selectCart,
+} from './cartSlice';
+export {
+  addTowishList,
+  removeFromwishList,
+  wishListIncrementQuantity,
+  wishListDecrementQuantity,
+  selectWishList,
+} from './wishListSlice';
+export { openDrawer, closeDrawer } from './drawerSlice';
+export type { ProductRecord, LineItem } from './types';

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from './navigation/navigationRef';
+import { makeStore, type AppState, type AppStore } from './store';
+import { DarkAppTheme, LightAppTheme } from './theme';
+import ThemedNavigation from './ThemedNavigation';
+
+type ProviderOptions = {
+  preloadedState?: Partial<AppState>;
+  store?: AppStore;
+  dark?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+const TestStack = createStackNavigator();
+
+/**
+ * Renders one component inside the store, a theme and a navigation container, as the screen of a
+ * one-card stack, so it can use `useRouter` and `useTheme`.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    dark = false,
+    ...options
+  }: ProviderOptions = {},
+) {
+  const Screen = () => ui;
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
+        <TestStack.Navigator screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="Test" component={Screen} />
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+    options,
+  );
+  return { store, ...result };
+}
+
+/** Renders the whole navigation tree of the app on a fresh store; inspect it through `navigationRef`. */
+export function renderApp({
+  preloadedState,
+  store = makeStore(preloadedState),
+  ...options
+}: ProviderOptions = {}) {
+  const result = render(
+    <Provider store={store}>
+      <ThemedNavigation />
+    </Provider>,
+    options,
+  );
+  return { store, navigationRef, ...result };
+}
+
+type RouteNode = { name: string; state?: { index?: number; routes: RouteNode[] } };
+
+/** The names of the open cards of the root stack, bottom first. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** The route names from the root to the focused leaf, e.g. ["DrawerNavigation", "BottomNavigation", "Home"]. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: RouteNode['state'] | undefined = navigationRef.getRootState() as RouteNode['state'];
+  while (state) {
+    const route: RouteNode | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}

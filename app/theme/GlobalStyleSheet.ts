@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+
+import { SIZES } from './tokens';
+
+export const GlobalStyleSheet = StyleSheet.create({
+  container: {
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    padding: 15,
+  },
+  flex: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  flexcenter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottombtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    marginTop: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: -5,
+  },
+  col60: {
+    width: '60%',
+    paddingHorizontal: 5,
+  },
+  col40: {
+    width: '40%',
+    paddingHorizontal: 5,
+  },
+  image3: {
+    height: 24,
+    width: 24,
+    resizeMode: 'contain',
+  },
+  image2: {
+    height: 20,
+    width: 20,
+    resizeMode: 'contain',
+  },
+  image: {
+    height: 20,
+    width: 20,
+    resizeMode: 'contain',
+    tintColor: 'red',
+  },
+  background: {
+    height: 35,
+    width: 35,
+    borderRadius: 35,
+    backgroundColor: 'rgba(0,0, 0, 0.20)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  background3: {
+    height: 40,
+    width: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
