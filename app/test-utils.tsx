@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from './navigation/navigationRef';
@@ -30,18 +30,18 @@ export function renderWithProviders(
     ...options
   }: ProviderOptions = {},
 ) {
-  const Screen = () => ui;
-  const result = render(
-    <Provider store={store}>
-      <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
-        <TestStack.Navigator screenOptions={{ headerShown: false }}>
-          <TestStack.Screen name="Test" component={Screen} />
-        </TestStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-    options,
-  );
-  return { store, ...result };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
+          <TestStack.Navigator screenOptions={{ headerShown: false }}>
+            <TestStack.Screen name="Test">{() => children}</TestStack.Screen>
+          </TestStack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    );
+  }
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
 /** Renders the whole navigation tree of the app on a fresh store; inspect it through `navigationRef`. */

@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { COLORS, DarkAppTheme } from '../theme';
+
+import ScreenHeader from './ScreenHeader';
+
+const mockOpen = jest.fn();
+const mockBack = jest.fn();
+jest.mock('../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
+}));
+
+beforeEach(() => {
+  mockOpen.mockClear();
+  mockBack.mockClear();
+});
+
+describe('ScreenHeader', () => {
+  it.each([
+    ['Search', { rightIcon1: 'search' }, ['Search']],
+    ['Edit profile', { rightIcon2: 'Edit' }, ['EditProfile']],
+    ['Cart', { rightIcon3: 'cart' }, ['MyCart']],
+    ['Home', { rightIcon4: 'home' }, ['DrawerNavigation', { screen: 'Home' }]],
+  ])('the %s action opens its route', (label, props, call) => {
+    renderWithProviders(<ScreenHeader title="T" {...props} />);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(mockOpen).toHaveBeenCalledWith(...call);
+  });
+
+  it('switches actions on only by the exact texts', () => {
+    renderWithProviders(
+      <ScreenHeader
+        title="T"
+        leftIcon="Back"
+        rightIcon1="Search"
+        rightIcon2="edit"
+        rightIcon3="Cart"
+        rightIcon4="Home"
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('goes back, or runs leftAction instead', () => {
+    const leftAction = jest.fn();
+    const { rerender } = renderWithProviders(<ScreenHeader title="T" leftIcon="back" />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    rerender(<ScreenHeader title="T" leftIcon="back" leftAction={leftAction} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(leftAction).toHaveBeenCalledTimes(1);
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the logo instead of the title when productId is set', () => {
+    renderWithProviders(<ScreenHeader title="Products" productId />);
+    expect(screen.queryByText('Products')).toBeNull();
+    expect(screen.getByRole('header').props.children).toEqual(expect.arrayContaining(['elora']));
+  });
+
+  it('keeps the title colour fixed in the dark theme while the bar follows it', () => {
+    const { toJSON } = renderWithProviders(<ScreenHeader title="Payment" titleRight />, {
+      dark: true,
+    });
+    const title = StyleSheet.flatten(screen.getByText('Payment').props.style);
+    expect(title.color).toBe(COLORS.title);
+    expect(title.paddingRight).toBe(40);
+    expect(JSON.stringify(toJSON())).toContain(JSON.stringify(DarkAppTheme.colors.card));
+  });
+});
