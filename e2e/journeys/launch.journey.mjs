@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import { disallowedMessages } from '../lib/logAudit.mjs';
+
+// The eight Poppins faces the styles name (app/theme/fonts.ts).
+const POPPINS_FACES = [
+  'Poppins-ExtraLight',
+  'Poppins-Light',
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+  'Poppins-ExtraBold',
+  'Poppins-Black',
+];
+
+// The first card of the stack is the onboarding pager: its title and its only button, or the
+// bare route name while the screen is a stand-in.
+const ONBOARDING_TEXT = /^(Let's meet our summer coffee drinks|GET STARTED|Onboarding)$/i;
+
+export default [
+  {
+    name: 'a fresh launch opens on Onboarding in the light theme',
+    async run({ helpers }) {
+      await helpers.launch();
+      await helpers.expectText(ONBOARDING_TEXT);
+      const theme = await helpers.theme();
+      assert.equal(theme.name, 'light', `screen background is ${theme.background}`);
+      assert.equal(theme.background, 'rgb(255, 255, 255)');
+      await helpers.screenshot('launch-onboarding');
+    },
+  },
+  {
+    name: 'the eight Poppins faces are loaded',
+    async run({ page, helpers }) {
+      await helpers.launch();
+      await helpers.expectText(ONBOARDING_TEXT);
+      const status = await helpers.loadFonts(POPPINS_FACES);
+      assert.deepEqual(status, Object.fromEntries(POPPINS_FACES.map((f) => [f, 'loaded'])));
+      // Text already on screen is drawn in a face the browser has loaded, not a fallback.
+      const unloaded = await page.evaluate(() => {
+        const used = new Set();
+        for (const el of document.querySelectorAll('#root *')) {
+          if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) {
+            used.add(getComputedStyle(el).fontFamily.replace(/^["']|["']$/g, ''));
+          }
+        }
+        return [...used].filter((family) => !document.fonts.check(`16px "${family}"`));
+      });
+      assert.deepEqual(unloaded, []);
+    },
+  },
+  {
+    name: 'the launch logs nothing but drawer status lines',
+    async run({ page, helpers, messages }) {
+      await helpers.launch();
+      await helpers.expectText(ONBOARDING_TEXT);
+      // Give late effects and lazily loaded chunks a moment to report.
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(disallowedMessages(messages), []);
+    },
+  },
+];

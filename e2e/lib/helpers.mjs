@@ -1,0 +1,212 @@
+// The helpers every journey gets. They find things the way a user does: by visible text or by
+// accessibility label, and touch the screen with the mouse as a finger would.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { themeOfBackground } from './theme.mjs';
+
+export const SCREENSHOT_DIR = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'screenshots',
+);
+
+const DEFAULT_TIMEOUT = 10_000;
+
+function describe(text) {
+  return text instanceof RegExp ? String(text) : JSON.stringify(text);
+}
+
+export function makeHelpers({ page, baseURL }) {
+  const viewport = () => page.viewportSize() ?? { width: 412, height: 915 };
+
+  /** Visible elements whose text is `text` (exact, whitespace-normalised) or matches a RegExp. */
+  function byText(text, { exact = true } = {}) {
+    return page.getByText(text, { exact }).filter({ visible: true });
+  }
+
+  /** Elements named by an accessibility label (`accessibilityLabel` becomes `aria-label`). */
+  function byLabel(label, { exact = true } = {}) {
+    return page.getByLabel(label, { exact }).filter({ visible: true });
+  }
+
+  async function isOnScreen(locator) {
+    const box = await locator.boundingBox().catch(() => null);
+    if (!box || box.width === 0 || box.height === 0) return false;
+    const { width, height } = viewport();
+    return box.x < width && box.y < height && box.x + box.width > 0 && box.y + box.height > 0;
+  }
+
+  /** Waits until some element matching the locator lies inside the viewport; returns it. */
+  async function waitOnScreen(locator, what, timeout = DEFAULT_TIMEOUT) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const count = await locator.count();
+      for (let i = 0; i < Math.min(count, 20); i++) {
+        const candidate = locator.nth(i);
+        if (await isOnScreen(candidate)) return candidate;
+      }
+      if (Date.now() > deadline) throw new Error(`Expected ${what} to be on screen`);
+      await page.waitForTimeout(50);
+    }
+  }
+
+  async function centreOf(target) {
+    const locator =
+      typeof target === 'string' || target instanceof RegExp ? await expectText(target) : target;
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('Cannot find the element to touch');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  async function expectText(text, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+    return waitOnScreen(byText(text, { exact }), `text ${describe(text)}`, timeout);
+  }
+
+  async function drag(from, to, { steps = 20 } = {}) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps });
+    await page.mouse.up();
+  }
+
+  return {
+    byText,
+    byLabel,
+
+    /** Opens the app at `route` (default '/') in this test's fresh context and waits for its first view. */
+    async launch(route = '/') {
+      await page.goto(new URL(route, baseURL).href);
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+      );
+    },
+
+    /** Reloads the page: the app keeps its state in memory only, so this is a fresh start. */
+    async relaunch() {
+      await page.reload();
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+      );
+    },
+
+    expectText,
+
+    /** Waits until no element with this text is on screen. */
+    async expectNoText(text, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+      const locator = byText(text, { exact });
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        let shown = false;
+        const count = await locator.count();
+        for (let i = 0; i < Math.min(count, 20) && !shown; i++)
+          shown = await isOnScreen(locator.nth(i));
+        if (!shown) return;
+        if (Date.now() > deadline) throw new Error(`Expected text ${describe(text)} to be gone`);
+        await page.waitForTimeout(50);
+      }
+    },
+
+    /** Waits for an element with this accessibility label to be on screen; returns it. */
+    async expectLabel(label, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+      return waitOnScreen(byLabel(label, { exact }), `label ${describe(label)}`, timeout);
+    },
+
+    /** Taps the on-screen element showing this text. */
+    async tapText(text, options = {}) {
+      const target = await expectText(text, options);
+      await target.click();
+    },
+
+    /** Taps the on-screen element with this accessibility label. */
+    async tapLabel(label, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+      const target = await waitOnScreen(
+        byLabel(label, { exact }),
+        `label ${describe(label)}`,
+        timeout,
+      );
+      await target.click();
+    },
+
+    /** Presses at `from`, moves to `to` in `steps` mouse moves and lets go. Points in CSS pixels. */
+    drag,
+
+    /**
+     * Swipes across a target (a text, a RegExp or a locator), starting at its centre.
+     * `direction` is the way the finger moves: 'left', 'right', 'up' or 'down'.
+     */
+    async swipe(target, direction, { distance, steps = 20 } = {}) {
+      const from = await centreOf(target);
+      const { width, height } = viewport();
+      const d =
+        distance ?? (direction === 'left' || direction === 'right' ? width * 0.6 : height * 0.4);
+      const dx = { left: -d, right: d }[direction] ?? 0;
+      const dy = { up: -d, down: d }[direction] ?? 0;
+      if (dx === 0 && dy === 0) throw new Error(`Unknown swipe direction ${direction}`);
+      await drag(from, { x: from.x + dx, y: from.y + dy }, { steps });
+    },
+
+    /**
+     * The background of the screen's root at a point (default: 2 px in from the top-left
+     * corner): the first ancestor of the element there with a colour that is not transparent.
+     * Returns { name: 'light' | 'dark' | 'unknown', background: 'rgb(…)' }.
+     */
+    async theme({ at = { x: 2, y: 2 } } = {}) {
+      const background = await page.evaluate(({ x, y }) => {
+        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+          const color = getComputedStyle(el).backgroundColor;
+          if (color && color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;
+        }
+        return 'transparent';
+      }, at);
+      return { name: themeOfBackground(background), background };
+    },
+
+    /** The page's font faces, as [{ family, status }] from `document.fonts`. */
+    async fontFaces() {
+      return page.evaluate(() =>
+        [...document.fonts].map((face) => ({
+          family: face.family.replace(/^["']|["']$/g, ''),
+          status: face.status,
+        })),
+      );
+    },
+
+    /**
+     * Asks the browser to load each named face and reports, per family, 'loaded', 'error' or
+     * 'missing' (no @font-face of that name is declared). The browser fetches a declared face
+     * only when text uses it, so this is what proves that a face the app declares also works.
+     */
+    async loadFonts(families) {
+      return page.evaluate(async (names) => {
+        const result = {};
+        for (const name of names) {
+          const declared = [...document.fonts].some(
+            (face) => face.family.replace(/^["']|["']$/g, '') === name,
+          );
+          if (!declared) {
+            result[name] = 'missing';
+            continue;
+          }
+          try {
+            const faces = await document.fonts.load(`16px "${name}"`);
+            result[name] =
+              faces.length > 0 && faces.every((f) => f.status === 'loaded') ? 'loaded' : 'error';
+          } catch {
+            result[name] = 'error';
+          }
+        }
+        return result;
+      }, families);
+    },
+
+    /** Saves a PNG of the viewport as e2e/screenshots/<name>.png and returns its path. */
+    async screenshot(name) {
+      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

@@ -1,0 +1,18 @@
+// What the app may write to the console. The main tabs log the drawer status each time they are
+// laid out; anything else the page logs, of any type, is a fault and fails the journey.
+
+/** Texts the drawer status can take (React Navigation's `useDrawerStatus()`). */
+export const DRAWER_STATUS_LINES = ['open', 'closed'];
+
+/**
+ * True when the app is allowed to log this console message.
+ * @param {{ type: string, text: string }} message  `type` as Playwright reports it ('log', 'error', …)
+ */
+export function isAllowedConsoleMessage({ type, text }) {
+  return type === 'log' && DRAWER_STATUS_LINES.includes(text);
+}
+
+/** The console messages that are not allowed, in the order they came. */
+export function disallowedMessages(messages) {
+  return messages.filter((message) => !isAllowedConsoleMessage(message));
+}

@@ -1,0 +1,42 @@
+// Runs `expo export` offline and without prompts, the way every script here builds the app.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1' };
+
+/** Runs a command, inheriting stdio unless `quiet`; resolves to { code, output }. */
+export function run(command, args, { cwd, env, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 127, output: output + String(error) }));
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
+  });
+}
+
+/** A new empty folder under the system temp dir, so parallel builds never share an output. */
+export function makeTempDir(prefix) {
+  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+}
+
+/**
+ * Exports the Expo project in `projectDir` for `platform` into `outputDir`. With `quiet` the
+ * CLI's output is kept and printed only when the export fails. Throws on failure.
+ */
+export async function expoExport({ projectDir, outputDir, platform = 'web', quiet = false }) {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
+  const { code, output } = await run('npx', args, { cwd: projectDir, env: EXPO_ENV, quiet });
+  if (code !== 0) {
+    if (quiet) process.stderr.write(output);
+    throw new Error(`expo export -p ${platform} failed (exit ${code})`);
+  }
+  return outputDir;
+}
