@@ -8,6 +8,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -40,6 +41,10 @@ export type TextFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   isFocused?: boolean;
   accessibilityLabel?: string;
+  /** Passed to the platform input; "off" also keeps iOS from suggesting saved values. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Android autofill; "no" keeps the field out of autofill services. */
+  importantForAutofill?: TextInputProps['importantForAutofill'];
 };
 
 /** The app's text input: optional left icon, password eye, prefix and focus highlight. */
@@ -65,6 +70,8 @@ export default function TextField({
   keyboardType,
   isFocused,
   accessibilityLabel,
+  autoComplete,
+  importantForAutofill,
 }: TextFieldProps) {
   const { colors, dark } = useTheme();
   const [hidden, setHidden] = useState(true);
@@ -97,6 +104,8 @@ export default function TextField({
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        importantForAutofill={importantForAutofill}
         numberOfLines={numberOfLines}
         multiline={multiline}
         onChangeText={onChangeText}
