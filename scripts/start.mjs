@@ -1,0 +1,50 @@
+#!/usr/bin/env node
+// `npm start`: installs the dependencies when needed, builds the web app into dist/ and serves
+// it on 127.0.0.1 until Ctrl-C. Needs no network but the npm registry and asks nothing.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expoExport, run } from './lib/expoExport.mjs';
+import { serveStaticPreferring } from './lib/serve.mjs';
+
+const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const DIST = path.join(ROOT, 'dist');
+const DEFAULT_PORT = 8081;
+
+function needsInstall() {
+  // npm writes node_modules/.package-lock.json on every install; compare with the lock file.
+  const installed = path.join(ROOT, 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(installed)) return true;
+  const lock = path.join(ROOT, 'package-lock.json');
+  return fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(installed).mtimeMs;
+}
+
+async function main() {
+  if (needsInstall()) {
+    console.log('Installing dependencies …');
+    const { code } = await run('npm', ['install', '--no-audit', '--no-fund'], { cwd: ROOT });
+    if (code !== 0) throw new Error(`npm install failed (exit ${code})`);
+  }
+
+  console.log('Building the web app into dist/ …');
+  fs.rmSync(DIST, { recursive: true, force: true });
+  await expoExport({ projectDir: ROOT, outputDir: DIST, platform: 'web' });
+
+  const requested = process.env.PORT ? Number.parseInt(process.env.PORT, 10) : DEFAULT_PORT;
+  const server = await serveStaticPreferring(DIST, requested, { gzip: true });
+  if (server.port !== requested) console.log(`Port ${requested} is taken; using ${server.port}.`);
+  console.log(`\ncorvo is running at ${server.url}\nPress Ctrl-C to stop.`);
+
+  const stop = async () => {
+    await server.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

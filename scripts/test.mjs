@@ -1,0 +1,126 @@
+#!/usr/bin/env node
+// `npm test`: typecheck, lint, Jest, then the browser journeys against a fresh web export.
+// Every stage runs even when an earlier one failed, so the closing totals are complete.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expoExport, makeTempDir } from './lib/expoExport.mjs';
+
+const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const TOTALS_LINE = /^(\d+) passed, (\d+) failed\b/;
+
+/** Runs a command with its output shown as it comes; resolves to { code, output }. */
+function runShown(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.on('error', (error) => resolve({ code: 127, output: String(error) }));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+function heading(title) {
+  console.log(`\n── ${title} ${'─'.repeat(Math.max(0, 60 - title.length))}`);
+}
+
+async function typecheck() {
+  const { code } = await runShown('npx', ['tsc', '--noEmit']);
+  return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+}
+
+async function lint() {
+  const { code } = await runShown('npm', ['run', '--silent', 'lint']);
+  return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+}
+
+async function jest() {
+  const dir = makeTempDir('corvo-jest-');
+  const report = path.join(dir, 'results.json');
+  try {
+    const { code } = await runShown('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+    if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `Jest exited ${code}` };
+    const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+      fs.readFileSync(report, 'utf8'),
+    );
+    // A suite that fails to load has no tests to count; it still fails the run.
+    const failed = numFailedTests + numRuntimeErrorTestSuites;
+    if (code !== 0 && failed === 0)
+      return { passed: numPassedTests, failed: 1, note: `exit ${code}` };
+    return { passed: numPassedTests, failed };
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function journeys() {
+  const dist = makeTempDir('corvo-test-dist-');
+  try {
+    console.log(`Exporting the web app to ${dist} …`);
+    try {
+      await expoExport({ projectDir: ROOT, outputDir: dist, platform: 'web', quiet: true });
+    } catch (error) {
+      return { passed: 0, failed: 1, note: error.message };
+    }
+    const { code, output } = await runShown('node', ['e2e/run.mjs', '--dist', dist]);
+    const totals = output
+      .split('\n')
+      .map((line) => TOTALS_LINE.exec(line.trim()))
+      .filter(Boolean)
+      .pop();
+    if (!totals) return { passed: 0, failed: 1, note: `the runner exited ${code} without totals` };
+    const passed = Number(totals[1]);
+    const failed = Number(totals[2]);
+    return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
+  } finally {
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+const STAGES = [
+  ['typecheck', typecheck],
+  ['lint', lint],
+  ['jest', jest],
+  ['journeys', journeys],
+];
+
+async function main() {
+  const summary = [];
+  for (const [name, stage] of STAGES) {
+    heading(name);
+    const started = Date.now();
+    let result;
+    try {
+      result = await stage();
+    } catch (error) {
+      console.error(error);
+      result = { passed: 0, failed: 1, note: error.message };
+    }
+    summary.push({ name, seconds: (Date.now() - started) / 1000, ...result });
+  }
+
+  heading('summary');
+  for (const { name, passed, failed, seconds, note } of summary) {
+    const mark = failed === 0 ? '✓' : '✗';
+    const extra = note ? ` (${note})` : '';
+    console.log(
+      `${mark} ${name.padEnd(10)} ${passed} passed, ${failed} failed  ${seconds.toFixed(1)} s${extra}`,
+    );
+  }
+  const passed = summary.reduce((sum, s) => sum + s.passed, 0);
+  const failed = summary.reduce((sum, s) => sum + s.failed, 0);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then((code) => process.exit(code));
