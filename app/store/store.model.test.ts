@@ -1,6 +1,7 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { IMAGES } from '../assets/images';
+
 import {
   addToCart,
   addTowishList,
