@@ -1,0 +1,164 @@
+// A seeded monkey: random taps, drags, swipes, typing and back presses over the whole app.
+// The same seed and event count replay the same run on the same build.
+
+/** mulberry32: a small, fast, seeded PRNG returning floats in [0, 1). */
+export function makeRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const LONG = 'a'.repeat(10_000);
+const TEXTS = [
+  'hello',
+  '   ',
+  '☕️🥐🧋 emoji ☕️',
+  'مرحبا بالعالم', // right-to-left
+  'שלום עולם',
+  'line one\nline two\nline three',
+  '0123456789',
+  '<b>not html</b> & "quotes" \' `ticks`',
+  LONG,
+  '𝔘𝔫𝔦𝔠𝔬𝔡𝔢 𝟙𝟚𝟛',
+];
+
+/** Visible things a finger could hit: buttons, links, tabs, fields, sliders. */
+async function targets(page) {
+  return page.evaluate(() => {
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="slider"],[role="adjustable"],[role="checkbox"],[role="radio"],button,input,textarea,[tabindex="0"]';
+    const out = [];
+    const { innerWidth: w, innerHeight: h } = window;
+    for (const el of document.querySelectorAll(selector)) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2) continue;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > w || y > h) continue;
+      out.push({ x, y, field: el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' });
+    }
+    return out;
+  });
+}
+
+/**
+ * Runs `events` random events on `page` with `seed`. Returns what it typed, so the caller can
+ * check none of it reached the console.
+ */
+export async function runMonkey(page, { seed, events, onEvent = () => {} }) {
+  const random = makeRandom(seed);
+  const pick = (list) => list[Math.floor(random() * list.length)];
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  const point = () => ({ x: 2 + random() * (width - 4), y: 2 + random() * (height - 4) });
+  const typed = [];
+
+  for (let i = 0; i < events; i++) {
+    const roll = random();
+    let kind;
+    if (roll < 0.45) {
+      kind = 'tap-target';
+      const list = await targets(page);
+      const target = list.length > 0 ? pick(list) : point();
+      await page.mouse.click(target.x, target.y);
+    } else if (roll < 0.55) {
+      kind = 'tap';
+      const p = point();
+      await page.mouse.click(p.x, p.y);
+    } else if (roll < 0.7) {
+      kind = 'swipe-horizontal';
+      const from = point();
+      const dx = (random() < 0.5 ? -1 : 1) * (60 + random() * width * 0.7);
+      await drag(page, from, { x: from.x + dx, y: from.y + (random() - 0.5) * 30 }, random);
+    } else if (roll < 0.82) {
+      kind = 'swipe-vertical';
+      const from = point();
+      const dy = (random() < 0.5 ? -1 : 1) * (60 + random() * height * 0.5);
+      await drag(page, from, { x: from.x + (random() - 0.5) * 30, y: from.y + dy }, random);
+    } else if (roll < 0.93) {
+      kind = 'type';
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement;
+        return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
+      });
+      if (!focused) {
+        const fields = (await targets(page)).filter((t) => t.field);
+        if (fields.length > 0) {
+          const f = pick(fields);
+          await page.mouse.click(f.x, f.y);
+        }
+      }
+      const text = pick(TEXTS);
+      typed.push(text);
+      if (text.length > 40) await page.keyboard.insertText(text);
+      else await page.keyboard.type(text, { delay: 0 });
+      if (random() < 0.3) await page.keyboard.press('Enter');
+    } else {
+      kind = 'back';
+      const back = await page
+        .getByLabel('Back', { exact: true })
+        .filter({ visible: true })
+        .all()
+        .catch(() => []);
+      if (back.length > 0) {
+        const box = await back[0].boundingBox().catch(() => null);
+        if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      } else {
+        await page.keyboard.press('Escape');
+      }
+    }
+    onEvent(i, kind);
+  }
+  return { typed };
+}
+
+async function drag(page, from, to, random) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 + Math.floor(random() * 10) });
+  await page.mouse.up();
+}
+
+/**
+ * Finds the way back to the main tabs from wherever the monkey left the app, without reloading:
+ * back buttons, the sign-in road, the Home tab. Then opens the cart tab. Throws when it cannot.
+ */
+export async function expectAlive(page, { tabLabel = (name) => name } = {}) {
+  const visible = async (locator) => {
+    const all = await locator.filter({ visible: true }).all();
+    for (const item of all) {
+      const box = await item.boundingBox().catch(() => null);
+      if (box && box.width > 0 && box.y >= 0 && box.y < 915) return item;
+    }
+    return null;
+  };
+  await page.keyboard.press('Escape').catch(() => {});
+  for (let step = 0; step < 40; step++) {
+    const home = await visible(page.getByRole('tab', { name: tabLabel('Home'), exact: true }));
+    if (home) {
+      await home.click();
+      const cart = await visible(page.getByRole('tab', { name: tabLabel('MyCart'), exact: true }));
+      if (!cart) throw new Error('The tab bar shows Home but no cart tab');
+      await cart.click();
+      await page
+        .getByText('Shopping Cart', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      return;
+    }
+    const next =
+      (await visible(page.getByText('LOGIN', { exact: true }))) ??
+      (await visible(page.getByText('Login with email', { exact: true }))) ??
+      (await visible(page.getByText('GET STARTED', { exact: true }))) ??
+      (await visible(page.getByLabel('Back', { exact: true })));
+    if (next) await next.click();
+    else await page.mouse.click(380, 400); // taps the uncovered card when a drawer is open
+    await page.waitForTimeout(400);
+  }
+  throw new Error('Could not get back to the Home tab and the cart');
+}
