@@ -1,7 +1,4 @@
 // Writes app/assets/images/index.ts from the catalogue, so the table and the files never drift.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { CATALOGUE } from './catalogue.mjs';
 
 export function indexSource() {
@@ -20,8 +17,4 @@ export function indexSource() {
     'export type ImageSource = (typeof IMAGES)[ImageName];',
     '',
   ].join('\n');
-}
-
-export function writeIndex(outDir) {
-  writeFileSync(join(outDir, 'index.ts'), indexSource());
 }
