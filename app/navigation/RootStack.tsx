@@ -1,4 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { STACK_ROUTES } from './routing';
 import { STACK_SCREENS } from './screens';
@@ -6,15 +7,19 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const slide = { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS } as const;
+// With reduced motion asked for, cards fade in place instead of sliding across.
+const fade = { animation: 'fade' } as const;
+
 export default function RootStack() {
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="Onboarding"
       screenOptions={{
         headerShown: false,
         cardStyle: { backgroundColor: 'transparent' },
-        animation: 'slide_from_right',
-        ...TransitionPresets.SlideFromRightIOS,
+        ...(reducedMotion ? fade : slide),
       }}
     >
       {STACK_ROUTES.map((name) => (
