@@ -1,5 +1,151 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import { useRouter } from '../../navigation/useRouter';
+import { GlobalStyleSheet, useTheme } from '../../theme';
+
+import PageDot from './PageDot';
+import { pageForOffset } from './pagerMath';
+
+export type OnboardingSlide = { title: string; subtitle: string };
+
+const FILLER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
+  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
+  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
+  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
+];
+
+export const ONBOARDING_PICTURES = [IMAGES.onborder5, IMAGES.onborder3, IMAGES.onborder4] as const;
+
+const POP = { reduceMotion: ReduceMotion.System } as const;
 
 export default function OnboardingScreen() {
-  return <RoutePlaceholder name="Onboarding" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(1);
+  const scrollX = useSharedValue(0);
+  const shownPage = useSharedValue(1);
+  const pictureScale = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const x = event.contentOffset.x;
+      scrollX.value = x;
+      // Only a change of page crosses over to React, not every frame of the swipe.
+      const next = pageForOffset(x, width, ONBOARDING_SLIDES.length);
+      if (next !== shownPage.value) {
+        shownPage.value = next;
+        scheduleOnRN(setPage, next);
+      }
+    },
+  });
+
+  useEffect(() => {
+    pictureScale.value = withSequence(
+      withTiming(0, { duration: 100, ...POP }),
+      withTiming(1, { duration: 300, ...POP }),
+    );
+  }, [page, pictureScale]);
+
+  const pictureStyle = useAnimatedStyle(() => ({ transform: [{ scale: pictureScale.value }] }));
+
+  const renderSlide: ListRenderItem<OnboardingSlide> = ({ item }) => (
+    <View style={[styles.slide, { width }]}>
+      <Text style={[styles.title, { color: colors.title }]}>{item.title}</Text>
+      <Text style={[styles.subtitle, { color: colors.text }]}>{item.subtitle}</Text>
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.card }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={[GlobalStyleSheet.container, styles.pictureArea]}>
+        <Animated.Image
+          testID="onboarding-picture"
+          source={ONBOARDING_PICTURES[page - 1]}
+          style={[styles.picture, pictureStyle]}
+        />
+      </View>
+      <Animated.FlatList
+        data={ONBOARDING_SLIDES}
+        keyExtractor={(_, index) => `page-${index}`}
+        renderItem={renderSlide}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+        accessibilityLabel={`Page ${page} of ${ONBOARDING_SLIDES.length}`}
+      />
+      <View pointerEvents="none" style={styles.dots}>
+        {ONBOARDING_SLIDES.map((_, i) => (
+          <PageDot key={`dot-${i}`} i={i} scrollValue={scrollX} width={width} />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <ActionButton
+          title="GET STARTED"
+          style={styles.button}
+          onPress={() => router.open('WelCome')}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  pictureArea: {
+    flex: 1,
+    padding: 0,
+    marginTop: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: undefined, aspectRatio: 5 / 3, resizeMode: 'contain' },
+  pager: { flexGrow: 0 },
+  slide: { paddingHorizontal: 30 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 24, textAlign: 'center' },
+  subtitle: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 5,
+    paddingHorizontal: 10,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    transform: [{ translateY: 25 }],
+    marginBottom: 55,
+  },
+  footer: { paddingHorizontal: 30, paddingBottom: 30 },
+  button: { borderRadius: 52 },
+});

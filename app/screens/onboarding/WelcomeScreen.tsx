@@ -1,5 +1,81 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+
+import SocialButton from './SocialButton';
+
+const PANEL_GRADIENT = ['rgba(4,118,78,0)', 'rgba(4,118,78,.5)'] as const;
 
 export default function WelcomeScreen() {
-  return <RoutePlaceholder name="WelCome" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <Image source={IMAGES.welcome} style={styles.background} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
+          <Image source={IMAGES.welcome2} style={styles.picture} />
+        </View>
+        <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
+          <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
+            Morning begins with Corvo coffee
+          </Text>
+          <SocialButton
+            rounded
+            text="Login with email"
+            color={COLORS.primary}
+            border={COLORS.primary}
+            icon={<FontAwesome name="envelope" size={22} color={colors.card} />}
+            onpress={() => router.open('SingIn')}
+          />
+          <View style={styles.spacer} />
+          <SocialButton
+            rounded
+            text="Login with facebook"
+            color="#376AED"
+            border="#376AED"
+            icon={<Ionicons name="logo-facebook" size={22} color={colors.card} />}
+          />
+          <View style={styles.spacer} />
+          <SocialButton
+            rounded
+            text="Login with Google"
+            color={colors.card}
+            textcolor={colors.title}
+            icon={<Image source={IMAGES.google2} style={styles.google} />}
+          />
+        </LinearGradient>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    resizeMode: 'stretch',
+  },
+  content: { flexGrow: 1 },
+  pictureBlock: { flex: 1, padding: 0, paddingTop: 60, zIndex: 1 },
+  picture: { width: '100%', height: undefined, aspectRatio: 1, resizeMode: 'contain' },
+  panel: { paddingHorizontal: 35, paddingBottom: 50 },
+  tagline: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: 24,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+    marginBottom: 20,
+  },
+  spacer: { height: 10 },
+  google: { width: 22, height: 22, resizeMode: 'contain' },
+});

@@ -1,0 +1,143 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DrawerActions } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES } from '../assets/images';
+import ThemeToggle from '../components/ThemeToggle';
+import { closeDrawer, useAppDispatch } from '../store';
+import { COLORS, GlobalStyleSheet, useTheme } from '../theme';
+
+import { openRoute, type AnyNavigation } from './routing';
+import type { AppRouteName } from './types';
+
+export type SideMenuEntry = {
+  icon: (typeof IMAGES)[keyof typeof IMAGES];
+  name: string;
+  /** A route or tab name; "Components" has no screen yet, so choosing it only closes the drawer. */
+  navigate: AppRouteName | 'Components';
+};
+
+export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
+  { icon: IMAGES.home, name: 'Home', navigate: 'Home' },
+  { icon: IMAGES.producta, name: 'Products', navigate: 'Products' },
+  { icon: IMAGES.components, name: 'Components', navigate: 'Components' },
+  { icon: IMAGES.star, name: 'Featured', navigate: 'Writereview' },
+  { icon: IMAGES.heart, name: 'Wishlist', navigate: 'Wishlist' },
+  { icon: IMAGES.order, name: 'My Orders', navigate: 'Myorder' },
+  { icon: IMAGES.shopping, name: 'My Cart', navigate: 'MyCart' },
+  { icon: IMAGES.chat, name: 'Chat List', navigate: 'Chat' },
+  { icon: IMAGES.user3, name: 'Profile', navigate: 'Profile' },
+  { icon: IMAGES.logout, name: 'Logout', navigate: 'SingIn' },
+];
+
+const SAMPLE_USER = { name: 'Maya Lindqvist', email: 'maya.lindqvist@mail.com' };
+
+const DASHED_RULE = '#E0E0E0';
+
+export type SideMenuProps = {
+  /** The drawer navigator's handle. */
+  navigation: AnyNavigation;
+};
+
+/** The drawer panel: profile head with the theme toggle, the shortcuts and the app footer. */
+export default function SideMenu({ navigation }: SideMenuProps) {
+  const { colors, dark } = useTheme();
+  const dispatch = useAppDispatch();
+
+  const choose = (entry: SideMenuEntry) => {
+    dispatch(closeDrawer());
+    navigation.dispatch(DrawerActions.closeDrawer());
+    openRoute(navigation, entry.navigate);
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.card }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.head}>
+        <Image source={IMAGES.small6} style={styles.avatar} />
+        <View style={styles.who}>
+          <Text style={[styles.userName, { color: colors.title }]}>{SAMPLE_USER.name}</Text>
+          <Text style={[styles.userEmail, { color: colors.text }]}>{SAMPLE_USER.email}</Text>
+        </View>
+        <View style={styles.toggle}>
+          <ThemeToggle />
+        </View>
+      </View>
+
+      <View style={styles.list}>
+        {SIDE_MENU_ENTRIES.map((entry) => (
+          <TouchableOpacity
+            key={entry.name}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            activeOpacity={0.8}
+            onPress={() => choose(entry)}
+            style={[GlobalStyleSheet.flex, styles.row]}
+          >
+            <View style={styles.rowStart}>
+              <View
+                style={[styles.iconBox, { backgroundColor: dark ? 'rgba(0,0,0,.1)' : '#FAFDFF' }]}
+              >
+                <Image source={entry.icon} style={[styles.icon, { tintColor: colors.title }]} />
+              </View>
+              <Text style={[styles.entryName, { color: colors.title }]}>{entry.name}</Text>
+            </View>
+            <Feather name="chevron-right" size={18} color={colors.title} />
+          </TouchableOpacity>
+        ))}
+      </View>
+
+      <View style={styles.footer}>
+        <Text style={[styles.footerText, { color: colors.title }]}>
+          <Text style={{ color: COLORS.primary }}>Velora </Text>
+          Ecommerce Store
+        </Text>
+        <Text style={[styles.footerText, { color: colors.title }]}>App Version 1.0</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 15 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 35,
+    paddingBottom: 20,
+    marginHorizontal: -15,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: DASHED_RULE,
+  },
+  avatar: { width: 60, height: 60, borderRadius: 10 },
+  who: { flex: 1, marginLeft: 10, paddingRight: 70 },
+  userName: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  userEmail: { fontFamily: 'Poppins-Light', fontSize: 12 },
+  toggle: { position: 'absolute', top: 5, right: 10 },
+  list: { flex: 1, paddingVertical: 15 },
+  row: { paddingVertical: 5 },
+  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconBox: {
+    width: 45,
+    height: 45,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  entryName: { marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  footer: {
+    marginHorizontal: -15,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: DASHED_RULE,
+  },
+  footerText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+});

@@ -1,0 +1,7 @@
+// The made-up account the sign-in, sign-up and recovery forms come filled with.
+export const SAMPLE_USER_NAME = 'mayalindqvist';
+export const SAMPLE_EMAIL = 'maya.lindqvist@mail.com';
+export const SAMPLE_PASSWORD = '482915736';
+
+export const FORM_FILLER =
+  'Lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor.';
