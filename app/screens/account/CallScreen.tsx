@@ -1,5 +1,139 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+
+import { CHAT_CONTACT } from './contacts';
+
+/** A voice call on show only: nothing is dialled, the time stands still, the toggles only redraw. */
 export default function CallScreen() {
-  return <RoutePlaceholder name="Call" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [speaker, setSpeaker] = useState(true);
+  const [microphone, setMicrophone] = useState(true);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[GlobalStyleSheet.container, styles.column]}>
+        <Image
+          source={IMAGES.small6}
+          accessibilityLabel={`${CHAT_CONTACT}'s picture`}
+          style={styles.picture}
+        />
+        <View style={styles.caller}>
+          <Text accessibilityRole="header" style={styles.name}>
+            {CHAT_CONTACT}
+          </Text>
+          <Text accessibilityLabel="Call time 15:30" style={styles.time}>
+            15:30
+          </Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          activeOpacity={0.2}
+          onPress={router.back}
+          style={styles.back}
+        >
+          <Feather name="arrow-left" size={24} color={colors.title} />
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="switch"
+          accessibilityLabel="Speaker"
+          accessibilityState={{ checked: speaker }}
+          activeOpacity={0.2}
+          onPress={() => setSpeaker((on) => !on)}
+          style={[styles.smallButton, !speaker && styles.speakerOff]}
+        >
+          <Image
+            testID="speaker-icon"
+            source={IMAGES.volume}
+            style={[styles.smallIcon, !speaker && styles.speakerOffIcon]}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="End call"
+          activeOpacity={0.2}
+          onPress={router.back}
+          style={styles.endCall}
+        >
+          <Image source={IMAGES.phone} style={styles.endCallIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="switch"
+          accessibilityLabel="Microphone"
+          accessibilityState={{ checked: microphone }}
+          activeOpacity={0.2}
+          onPress={() => setMicrophone((on) => !on)}
+          style={styles.smallButton}
+        >
+          <Image
+            testID="microphone-icon"
+            source={microphone ? IMAGES.audio : IMAGES.audiomute}
+            style={styles.smallIcon}
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#80909C' },
+  column: { flex: 1 },
+  back: { position: 'absolute', top: 15, left: 15, padding: 10 },
+  picture: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    resizeMode: 'contain',
+    alignSelf: 'center',
+    marginTop: 150,
+  },
+  caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
+  name: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.title },
+  time: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 16,
+    color: COLORS.card,
+    opacity: 0.9,
+    marginTop: 10,
+  },
+  buttons: {
+    position: 'absolute',
+    bottom: 30,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 20,
+  },
+  smallButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(0,0, 0, 0.20)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speakerOff: { backgroundColor: COLORS.card },
+  smallIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
+  speakerOffIcon: { tintColor: COLORS.title },
+  endCall: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endCallIcon: { width: 25, height: 25, resizeMode: 'contain', tintColor: COLORS.white },
+});

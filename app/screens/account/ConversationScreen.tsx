@@ -1,5 +1,143 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, SIZES, useTheme } from '../../theme';
+
+import Composer from './Composer';
+import { CHAT_CONTACT } from './contacts';
+import { appendSentMessage, SAMPLE_CONVERSATION, type ChatMessage } from './conversation';
+import MessageBubble from './MessageBubble';
+
+const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
+
+// Messages are only ever appended, so a position always names the same message; the ids repeat
+// and cannot serve as keys.
+const keyByPosition = (_: ChatMessage, index: number) => String(index);
 
 export default function ConversationScreen() {
-  return <RoutePlaceholder name="Singlechat" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [messages, setMessages] = useState(SAMPLE_CONVERSATION);
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+
+  const send = useCallback(
+    (text: string) => setMessages((current) => appendSentMessage(current, text)),
+    [],
+  );
+
+  // Runs when the list is first laid out and whenever a message is added, so the newest stays
+  // in view.
+  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <View style={[styles.header, { backgroundColor: colors.card }]}>
+        <View style={styles.headerStart}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            activeOpacity={0.2}
+            onPress={router.back}
+            style={styles.back}
+          >
+            <Feather name="arrow-left" size={24} color={colors.title} />
+          </TouchableOpacity>
+          <Image
+            source={IMAGES.small6}
+            accessibilityLabel={`${CHAT_CONTACT}'s picture`}
+            style={styles.contactPicture}
+          />
+          <View>
+            <Text accessibilityRole="header" style={[styles.contactName, { color: colors.title }]}>
+              {CHAT_CONTACT}
+            </Text>
+            <View style={styles.onlineRow}>
+              <View style={styles.onlineDot} />
+              <Text style={styles.online}>Online</Text>
+            </View>
+          </View>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          activeOpacity={0.2}
+          onPress={() => router.open('Call')}
+          style={styles.call}
+        >
+          <Image source={IMAGES.call} style={styles.callIcon} />
+        </TouchableOpacity>
+      </View>
+
+      <FlatList
+        ref={listRef}
+        data={messages}
+        renderItem={renderMessage}
+        keyExtractor={keyByPosition}
+        onContentSizeChange={scrollToEnd}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+      />
+
+      <Composer onSend={send} />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    height: 60,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 5,
+    paddingRight: 15,
+  },
+  headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  back: { padding: 10, marginRight: 5 },
+  contactPicture: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    resizeMode: 'contain',
+    marginLeft: -5,
+    marginRight: 10,
+  },
+  contactName: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  onlineRow: { flexDirection: 'row', alignItems: 'center' },
+  onlineDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
+  online: { fontFamily: 'Poppins-Regular', fontSize: 10, color: COLORS.primary, marginLeft: 5 },
+  call: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.card },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20 },
+});

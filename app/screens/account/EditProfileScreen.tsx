@@ -1,5 +1,205 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import ScreenHeader from '../../components/ScreenHeader';
+import TextField from '../../components/TextField';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import { pickProfilePicture } from './profilePicturePicker';
+import { EDITOR_USER_NAME } from './profileUser';
+
+type FieldKey = 'fullName' | 'mobile' | 'email' | 'location';
+
+type ProfileField = {
+  key: FieldKey;
+  placeholder: string;
+  icon: ImageSourcePropType;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+const FIELDS: readonly ProfileField[] = [
+  { key: 'fullName', placeholder: 'Full Name', icon: IMAGES.user2 },
+  {
+    key: 'mobile',
+    placeholder: 'Mobile No.',
+    icon: IMAGES.Phoneduotone,
+    keyboardType: 'number-pad',
+  },
+  { key: 'email', placeholder: 'Email Address ', icon: IMAGES.email2 },
+  { key: 'location', placeholder: 'Location', icon: IMAGES.Pinduotone },
+];
+
+const NO_FOCUS: Record<FieldKey, boolean> = {
+  fullName: false,
+  mobile: false,
+  email: false,
+  location: false,
+};
 
 export default function EditProfileScreen() {
-  return <RoutePlaceholder name="EditProfile" />;
+  const { colors, dark } = useTheme();
+  const router = useRouter();
+  // Local file of the picture the user picked; empty until the first pick.
+  const [pickedPicture, setPickedPicture] = useState('');
+  const [focused, setFocused] = useState(NO_FOCUS);
+
+  const changePicture = useCallback(async () => {
+    // The crop-and-scale flow is only wired up for Android's picker.
+    if (Platform.OS !== 'android') return;
+    const uri = await pickProfilePicture();
+    if (uri !== null) setPickedPicture(uri);
+  }, []);
+
+  const setFieldFocus = (key: FieldKey, value: boolean) =>
+    setFocused((current) => (current[key] === value ? current : { ...current, [key]: value }));
+
+  const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Edit Profile" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, styles.pictureCard, cardFill]}>
+          <View style={styles.holder}>
+            <Image
+              testID="profile-picture"
+              accessibilityLabel="Profile picture"
+              source={pickedPicture === '' ? IMAGES.small6 : { uri: pickedPicture }}
+              style={styles.picture}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              activeOpacity={0.8}
+              onPress={changePicture}
+              style={[styles.changeButton, { backgroundColor: colors.card }]}
+            >
+              <View style={styles.changeButtonInner}>
+                <Image source={IMAGES.write} style={styles.changeIcon} />
+              </View>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.userText}>
+            <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
+            <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.formCard, cardFill]}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+            Overall Rating
+          </Text>
+          {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
+          <View style={styles.dashedLine}>
+            <View style={styles.dashedLineBox} />
+          </View>
+          <View style={styles.fields}>
+            {FIELDS.map((field) => (
+              <View key={field.key} style={styles.field}>
+                <TextField
+                  placeholder={field.placeholder}
+                  keyboardType={field.keyboardType}
+                  icon={
+                    <Image
+                      source={field.icon}
+                      style={[styles.fieldIcon, { tintColor: colors.title }]}
+                    />
+                  }
+                  inputicon
+                  backround={colors.card}
+                  style={styles.fieldInput}
+                  isFocused={focused[field.key]}
+                  onFocus={() => setFieldFocus(field.key, true)}
+                  onBlur={() => setFieldFocus(field.key, false)}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Update Profile"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.updateButton}
+          onPress={() => router.open('Profile')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 15 },
+  card: { borderRadius: 15, marginTop: 10 },
+  pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  holder: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 82, height: 82, borderRadius: 41 },
+  // Placed against the ring's outer edge, so the border width is taken off the offsets.
+  changeButton: {
+    position: 'absolute',
+    bottom: -2,
+    left: 58,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeButtonInner: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.card },
+  userText: { flex: 1 },
+  userName: { fontFamily: 'Poppins-Medium', fontSize: 19 },
+  lastVisit: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  formCard: { paddingVertical: 10 },
+  heading: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    marginTop: 10,
+    marginBottom: 15,
+    paddingHorizontal: 15,
+  },
+  dashedLine: { height: 1, overflow: 'hidden' },
+  dashedLineBox: {
+    height: 2,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.inputborder,
+  },
+  fields: { marginTop: 20, paddingHorizontal: 15 },
+  field: { marginBottom: 15 },
+  fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  fieldInput: { borderRadius: 48 },
+  footer: { padding: 15 },
+  updateButton: { borderRadius: 50 },
+});

@@ -1,5 +1,191 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { memo } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import { PROFILE_USER } from './profileUser';
+
+export type ContactInfoRow = {
+  id: string;
+  image: ImageSourcePropType;
+  title: string;
+  /** May hold a line break. */
+  subtitle: string;
+};
+
+export type MostOrderedProduct = {
+  id: string;
+  title: string;
+  /** The product's category. */
+  subtitle: string;
+  image: ImageSourcePropType;
+};
+
+export const CONTACT_ROWS: readonly ContactInfoRow[] = [
+  { id: '1', image: IMAGES.call, title: 'Mobile Phone', subtitle: '+12 345 678 92' },
+  { id: '2', image: IMAGES.email, title: 'Email Address', subtitle: PROFILE_USER.email },
+  {
+    id: '3',
+    image: IMAGES.map,
+    title: 'Address',
+    subtitle: 'Franklin Avenue, Corner St. \nLondon, 24125151',
+  },
+];
+
+export const MOST_ORDERED: readonly MostOrderedProduct[] = [
+  { id: '1', title: 'Creamy Latte Coffee', subtitle: 'Beverages', image: IMAGES.item15 },
+  { id: '2', title: 'Corvo Ice Coffee Latte', subtitle: 'Beverages', image: IMAGES.item16 },
+];
 
 export default function ProfileScreen() {
-  return <RoutePlaceholder name="Profile" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const openDetails = () => router.open('ProductsDetails');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <ScreenHeader title="Profile" leftIcon="back" rightIcon2="Edit" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.userBlock}>
+          <View style={styles.avatar}>
+            <Image
+              source={IMAGES.small6}
+              style={styles.avatarImage}
+              accessibilityLabel="Profile picture"
+            />
+          </View>
+          <Text style={[styles.name, { color: colors.title }]}>{PROFILE_USER.fullName}</Text>
+          <Text style={styles.place}>{PROFILE_USER.place}</Text>
+        </View>
+
+        <View style={styles.contacts}>
+          {CONTACT_ROWS.map((row) => (
+            <ContactRow key={row.id} row={row} />
+          ))}
+        </View>
+
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+          Most Ordered
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.stripArea}
+          contentContainerStyle={styles.strip}
+        >
+          {MOST_ORDERED.map((product) => (
+            <MostOrderedCard key={product.id} product={product} onPress={openDetails} />
+          ))}
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
 }
+
+const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.contactRow}>
+      <View style={[styles.iconHolder, { backgroundColor: colors.card }]}>
+        <Image source={row.image} style={styles.contactIcon} />
+      </View>
+      <View style={styles.contactText}>
+        <Text style={styles.contactTitle}>{row.title}</Text>
+        <Text style={[styles.contactValue, { color: colors.title }]}>{row.subtitle}</Text>
+      </View>
+    </View>
+  );
+});
+
+const MostOrderedCard = memo(function MostOrderedCard({
+  product,
+  onPress,
+}: {
+  product: MostOrderedProduct;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${product.title}, ${product.subtitle}`}
+      accessibilityHint="Opens the product"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <Image source={product.image} style={styles.cardImage} />
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { color: colors.card }]}>{product.title}</Text>
+        <View style={styles.cardSubtitleRow}>
+          <Text style={[styles.cardSubtitle, { color: colors.card }]}>{product.subtitle}</Text>
+          <Image source={IMAGES.share} style={styles.share} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 50 },
+  userBlock: { alignItems: 'center', marginTop: 50 },
+  avatar: {
+    width: 104,
+    height: 104,
+    borderRadius: 52,
+    backgroundColor: COLORS.primary,
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 104, height: 104 },
+  name: { fontFamily: 'Poppins-SemiBold', fontSize: 28, marginTop: 25 },
+  place: { fontFamily: 'Poppins-Regular', fontSize: 16, color: COLORS.primary },
+  contacts: { marginTop: 20, marginHorizontal: 40 },
+  contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },
+  iconHolder: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    shadowColor: 'rgba(0,0,0,0.5)',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.34,
+    shadowRadius: 6.3,
+  },
+  contactIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: COLORS.primary },
+  contactText: { marginLeft: 20, flexShrink: 1 },
+  contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#7D7D7D' },
+  contactValue: { fontFamily: 'Poppins-Medium', fontSize: 16, marginTop: 5 },
+  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, marginLeft: 30 },
+  stripArea: { marginTop: 25, flexGrow: 0 },
+  strip: { paddingHorizontal: 30, gap: 15 },
+  card: {
+    width: 280,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    backgroundColor: COLORS.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cardImage: { width: 100, height: 100, resizeMode: 'contain' },
+  cardText: { marginLeft: 20, flex: 1 },
+  cardTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  cardSubtitleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, opacity: 0.5, marginRight: 10 },
+  share: { width: 16, height: 16, resizeMode: 'contain' },
+});

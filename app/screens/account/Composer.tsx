@@ -1,0 +1,100 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import { COLORS, SIZES } from '../../theme';
+
+/**
+ * The message box under the conversation. It holds the text being typed, so typing redraws only
+ * this row and not the list above it; `onSend` gets the text exactly as typed, never empty.
+ */
+function Composer({ onSend }: { onSend: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const empty = text.length === 0;
+
+  const send = () => {
+    if (empty) return;
+    onSend(text);
+    setText('');
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.pill}>
+        <View style={styles.row}>
+          <Image source={IMAGES.happy} style={styles.happy} />
+          <TextInput
+            accessibilityLabel="Message"
+            placeholder="Type Something"
+            placeholderTextColor={COLORS.title}
+            value={text}
+            onChangeText={setText}
+            multiline
+            style={styles.input}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+            accessibilityState={{ disabled: empty }}
+            activeOpacity={0.9}
+            disabled={empty}
+            onPress={send}
+            style={styles.send}
+          >
+            <View style={styles.sendInner}>
+              <Image source={IMAGES.send} style={styles.sendIcon} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(Composer);
+
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+  },
+  pill: { height: 66, borderRadius: 60, backgroundColor: COLORS.secondary },
+  row: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+  },
+  happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  // Multi-line so line breaks can be typed; long texts scroll inside the pill.
+  input: {
+    flex: 1,
+    maxHeight: 65,
+    paddingLeft: 15,
+    paddingRight: 40,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: COLORS.title,
+  },
+  send: {
+    width: 65,
+    height: 65,
+    borderRadius: 33,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendInner: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+import type { ChatMessage } from './conversation';
+
+/**
+ * One message of the conversation: received ones at the left on the primary colour, sent ones at
+ * the right on white. The colours are fixed, the same in both themes.
+ */
+function MessageBubble({ message }: { message: ChatMessage }) {
+  const sent = message.send === true;
+  return (
+    <View style={[styles.block, sent ? styles.blockSent : styles.blockReceived]}>
+      <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
+        <Text style={[styles.text, sent ? styles.textSent : styles.textReceived]}>
+          {message.title}
+        </Text>
+      </View>
+      {message.time !== undefined && <Text style={styles.time}>{message.time}</Text>}
+    </View>
+  );
+}
+
+export default memo(MessageBubble);
+
+const styles = StyleSheet.create({
+  block: { width: '75%', marginBottom: 10 },
+  blockReceived: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  blockSent: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  bubble: { maxWidth: '100%', padding: 10, borderRadius: 15 },
+  bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
+  bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  textReceived: { color: COLORS.white },
+  textSent: { color: COLORS.title },
+  time: { fontFamily: 'Poppins-Medium', fontSize: 10, color: COLORS.primary, marginTop: 5 },
+});
