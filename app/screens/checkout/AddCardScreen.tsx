@@ -1,5 +1,93 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import ActionButton from '../../components/ActionButton';
+import PaymentCardFace from '../../components/PaymentCardFace';
+import ScreenHeader from '../../components/ScreenHeader';
+import TextField from '../../components/TextField';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import CheckoutPanel from './CheckoutPanel';
+
+type CardField = { placeholder: string; keyboardType: KeyboardTypeOptions };
+
+const CARD_FIELDS: readonly CardField[] = [
+  { placeholder: 'Card Name', keyboardType: 'default' },
+  { placeholder: 'Card Number', keyboardType: 'number-pad' },
+  { placeholder: 'Expiry Date', keyboardType: 'number-pad' },
+  { placeholder: 'CVV', keyboardType: 'number-pad' },
+];
+
+/**
+ * The form for a new card. The fields are uncontrolled and the screen never reads them: card data
+ * stay inside the platform inputs and vanish with the screen. Autofill is off so that no service
+ * offers to save them.
+ */
 export default function AddCardScreen() {
-  return <RoutePlaceholder name="Addcard" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [focused, setFocused] = useState<readonly boolean[]>(() =>
+    Array(CARD_FIELDS.length).fill(false),
+  );
+  const setFocus = useCallback((index: number, on: boolean) => {
+    setFocused((flags) => flags.map((flag, i) => (i === index ? on : flag)));
+  }, []);
+
+  const field = (index: number) => {
+    const { placeholder, keyboardType } = CARD_FIELDS[index];
+    return (
+      <TextField
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        backround
+        style={styles.field}
+        autoComplete="off"
+        importantForAutofill="no"
+        isFocused={focused[index] ?? false}
+        onFocus={() => setFocus(index, true)}
+        onBlur={() => setFocus(index, false)}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Add Card" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.preview}>
+          <PaymentCardFace creditCard />
+        </View>
+        <CheckoutPanel title="Enter Details" style={styles.panel}>
+          {field(0)}
+          {field(1)}
+          <View style={styles.pair}>
+            <View style={styles.half}>{field(2)}</View>
+            <View style={styles.half}>{field(3)}</View>
+          </View>
+        </CheckoutPanel>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Add Card"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.pill}
+          onPress={() => router.open('Payment')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 15 },
+  preview: { marginVertical: 15, zIndex: 1 },
+  panel: { marginBottom: 10 },
+  field: { borderRadius: 48, paddingLeft: 20 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  footer: { padding: 15 },
+  pill: { borderRadius: 48 },
+});

@@ -1,5 +1,152 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import ActionButton from '../../components/ActionButton';
+import ScreenHeader from '../../components/ScreenHeader';
+import TextField from '../../components/TextField';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import {
+  ADDRESS_FIELDS,
+  ADDRESS_LABELS,
+  CONTACT_FIELDS,
+  type AddressField,
+  type AddressLabel,
+} from './addressForm';
+import CheckoutPanel from './CheckoutPanel';
+
+const FIELD_COUNT = CONTACT_FIELDS.length + ADDRESS_FIELDS.length;
+
+/**
+ * The form for a new delivery address. Each field keeps its own text; the screen holds only which
+ * field has the focus and the chosen label, and nothing typed leaves the form.
+ */
 export default function AddDeliveryAddressScreen() {
-  return <RoutePlaceholder name="AddDeliveryAddress" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [label, setLabel] = useState<AddressLabel>('Home');
+  // One flag per field: on the web the next field's focus can arrive before the last one's blur.
+  const [focused, setFocused] = useState<readonly boolean[]>(() => Array(FIELD_COUNT).fill(false));
+  const setFocus = useCallback((index: number, on: boolean) => {
+    setFocused((flags) => flags.map((flag, i) => (i === index ? on : flag)));
+  }, []);
+
+  const renderFields = (fields: readonly AddressField[], offset: number) =>
+    fields.map((field, i) => (
+      <AddressTextField
+        key={field.placeholder}
+        field={field}
+        index={offset + i}
+        focused={focused[offset + i] ?? false}
+        onFocusChange={setFocus}
+      />
+    ));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CheckoutPanel title="Contact Details" titleSize={16}>
+          {renderFields(CONTACT_FIELDS, 0)}
+        </CheckoutPanel>
+        <CheckoutPanel title="Address" titleSize={16}>
+          {renderFields(ADDRESS_FIELDS, CONTACT_FIELDS.length)}
+        </CheckoutPanel>
+        <CheckoutPanel title="Save Address As" bodyStyle={styles.chips}>
+          {ADDRESS_LABELS.map((choice) => (
+            <LabelChip key={choice} label={choice} chosen={choice === label} onChoose={setLabel} />
+          ))}
+        </CheckoutPanel>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Save Address"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.pill}
+          onPress={() => router.open('DeliveryAddress')}
+        />
+      </View>
+    </View>
+  );
 }
+
+type AddressTextFieldProps = {
+  field: AddressField;
+  index: number;
+  focused: boolean;
+  onFocusChange: (index: number, on: boolean) => void;
+};
+
+function AddressTextField({ field, index, focused, onFocusChange }: AddressTextFieldProps) {
+  const { dark } = useTheme();
+  return (
+    <TextField
+      placeholder={field.placeholder}
+      keyboardType={field.keyboardType}
+      icon={
+        <Image
+          source={field.icon}
+          style={[styles.fieldIcon, { tintColor: dark ? COLORS.card : COLORS.title }]}
+        />
+      }
+      inputicon
+      backround
+      style={styles.field}
+      isFocused={focused}
+      onFocus={() => onFocusChange(index, true)}
+      onBlur={() => onFocusChange(index, false)}
+    />
+  );
+}
+
+type LabelChipProps = {
+  label: AddressLabel;
+  chosen: boolean;
+  onChoose: (label: AddressLabel) => void;
+};
+
+function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
+  const { colors, dark } = useTheme();
+  const chosenLabel = dark ? COLORS.title : COLORS.white;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      activeOpacity={0.5}
+      onPress={() => onChoose(label)}
+      style={[
+        styles.chip,
+        chosen
+          ? { backgroundColor: COLORS.primary, borderColor: colors.title }
+          : { backgroundColor: colors.card, borderColor: colors.border },
+      ]}
+    >
+      <Text style={[styles.chipLabel, { color: chosen ? chosenLabel : colors.title }]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15, gap: 15 },
+  field: { borderRadius: 48 },
+  fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  chipLabel: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  footer: { padding: 15 },
+  pill: { borderRadius: 48 },
+});

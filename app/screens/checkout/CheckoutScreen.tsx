@@ -1,5 +1,89 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import ActionButton from '../../components/ActionButton';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import CheckoutLink from './CheckoutLink';
+import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
+import DashedRule from './DashedRule';
+
+/** Last step of the checkout road: the order summed up, and "Submit Order". */
 export default function CheckoutScreen() {
-  return <RoutePlaceholder name="Checkout" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Checkout" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content}>
+        {CHECKOUT_LINKS.map((link) => (
+          <CheckoutLink key={link.navigate} {...link} />
+        ))}
+        <View style={[styles.panel, { backgroundColor: colors.card }]}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+            Price Details
+          </Text>
+          <DashedRule color={COLORS.borderColor} />
+          <View style={styles.lines}>
+            {PRICE_LINES.map((line, index) => (
+              <PriceRow
+                key={line.label}
+                line={line}
+                style={index === 1 ? styles.middleLine : undefined}
+              />
+            ))}
+          </View>
+          <DashedRule color={COLORS.borderColor} />
+          <PriceRow line={TOTAL_LINE} total />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Submit Order"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.pill}
+          onPress={() => router.open('Myorder')}
+        />
+      </View>
+    </View>
+  );
 }
+
+type PriceRowProps = {
+  line: PriceLine;
+  total?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+function PriceRow({ line, total = false, style }: PriceRowProps) {
+  const { colors } = useTheme();
+  const textStyle = total ? styles.totalText : styles.lineText;
+  return (
+    <View style={[styles.priceRow, total && styles.totalRow, style]}>
+      <Text style={[textStyle, styles.label, { color: colors.title }]}>{line.label}</Text>
+      <Text style={[textStyle, { color: line.highlight ? styles.green.color : colors.title }]}>
+        {line.value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15, gap: 10 },
+  panel: { borderRadius: 15, padding: 15, marginTop: 5 },
+  heading: { fontFamily: 'Poppins-Regular', fontSize: 16, marginBottom: 10 },
+  lines: { paddingVertical: 12 },
+  middleLine: { marginVertical: 10 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  totalRow: { paddingTop: 12 },
+  label: { flexShrink: 1 },
+  lineText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  totalText: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  green: { color: '#8ABE12' },
+  footer: { padding: 15 },
+  pill: { borderRadius: 48 },
+});

@@ -1,5 +1,71 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import PaymentCardFace from '../../components/PaymentCardFace';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import CheckoutPanel from './CheckoutPanel';
+import PaymentMethodList from './PaymentMethodList';
+
+/** Second step of the checkout road: the saved cards and the other ways to pay. */
 export default function PaymentScreen() {
-  return <RoutePlaceholder name="Payment" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+
+  const addCardLink = (
+    <TouchableOpacity
+      accessibilityRole="link"
+      accessibilityLabel="Add Card"
+      activeOpacity={0.7}
+      onPress={() => router.open('Addcard')}
+      style={styles.addLink}
+    >
+      <Image source={IMAGES.plus} style={styles.addIcon} />
+      <Text style={styles.addText}>Add Card</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Payment" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+          >
+            <PaymentCardFace />
+            <PaymentCardFace debitcard />
+          </ScrollView>
+        </CheckoutPanel>
+        <PaymentMethodList />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Continue"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.pill}
+          onPress={() => router.open('Checkout')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15, gap: 15 },
+  addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  addIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: COLORS.primary },
+  addText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: COLORS.primary },
+  // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
+  cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
+  strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },
+  footer: { padding: 15 },
+  pill: { borderRadius: 48 },
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, useTheme } from '../theme';
+
+export type OutlineButtonProps = {
+  title: string;
+  /** Frame and label colour. */
+  color?: string;
+  onPress?: () => void;
+  /** Merged into the outer box; a corner radius given here also rounds the frame. */
+  style?: StyleProp<ViewStyle>;
+  size?: 'sm' | 'lg' | (string & {});
+  /** Drawn after the label, e.g. a count. */
+  badge?: () => ReactNode;
+  /** Label colour; wins over every other label colour. */
+  text?: string;
+};
+
+/** An outlined push button: a half-transparent frame around a medium-weight label. */
+export default function OutlineButton({
+  title,
+  color = COLORS.primary,
+  onPress,
+  style,
+  size,
+  badge,
+  text,
+}: OutlineButtonProps) {
+  const { dark } = useTheme();
+  // The pale secondary colour would vanish on the dark background.
+  const tone = dark && color === COLORS.secondary ? COLORS.white : color;
+  const sizeStyle = size === 'sm' ? styles.sm : size === 'lg' ? styles.lg : styles.md;
+  const labelSize =
+    size === 'sm' ? styles.labelSm : size === 'lg' ? styles.labelLg : styles.labelMd;
+  const frameWidth = size === 'sm' ? 2 : 1;
+  const callerRadius = StyleSheet.flatten(style)?.borderRadius;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.button, sizeStyle, style]}
+    >
+      <View
+        pointerEvents="none"
+        testID="outline-frame"
+        style={[
+          styles.frame,
+          { borderColor: tone, borderWidth: frameWidth },
+          callerRadius !== undefined && { borderRadius: callerRadius },
+        ]}
+      />
+      <Text style={[styles.label, labelSize, { color: text ?? tone }]}>{title}</Text>
+      {badge !== undefined && <View style={styles.badge}>{badge()}</View>}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  md: { height: 48, paddingHorizontal: 25, paddingVertical: 13 },
+  sm: { height: 40, paddingHorizontal: 25, paddingVertical: 10 },
+  lg: { height: 58, paddingHorizontal: 35, paddingVertical: 16 },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 4,
+    opacity: 0.5,
+  },
+  label: { fontFamily: 'Poppins-Medium', textAlign: 'center' },
+  labelMd: { fontSize: 12 },
+  labelSm: { fontSize: 14 },
+  labelLg: { fontSize: 18 },
+  badge: { marginLeft: 8, marginVertical: -4 },
+});

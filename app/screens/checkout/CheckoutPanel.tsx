@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme';
+
+import DashedRule from './DashedRule';
+
+export type CheckoutPanelProps = {
+  title: string;
+  titleSize?: 14 | 16;
+  /** Drawn at the right end of the title line. */
+  action?: ReactNode;
+  children: ReactNode;
+  /** Layout of the body below the rule. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Panel of the checkout forms: a title line over a dashed rule, then its content. */
+export default function CheckoutPanel({
+  title,
+  titleSize = 14,
+  action,
+  children,
+  bodyStyle,
+  style,
+}: CheckoutPanelProps) {
+  const { colors, dark } = useTheme();
+  return (
+    <View style={[styles.panel, dark ? styles.panelDark : { backgroundColor: colors.card }, style]}>
+      <View style={styles.titleLine}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: titleSize, color: colors.title }]}
+        >
+          {title}
+        </Text>
+        {action}
+      </View>
+      <DashedRule />
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 15, overflow: 'hidden' },
+  panelDark: { backgroundColor: 'rgba(255,255,255,.1)' },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: { flexShrink: 1, fontFamily: 'Poppins-Regular' },
+  body: { padding: 15, gap: 10 },
+});

@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import OutlineButton from '../../components/OutlineButton';
+import TextField from '../../components/TextField';
+import { COLORS, FONTS, useTheme } from '../../theme';
+
+import DashedRule from './DashedRule';
+import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
+
+const OPEN_DURATION = 300;
+
+/** The other ways to pay, as an accordion with at most one section open. */
+export default function PaymentMethodList() {
+  const [open, setOpen] = useState<readonly number[]>([0]);
+  const onToggle = useCallback((index: number) => setOpen((now) => toggleSection(now, index)), []);
+
+  return (
+    <View>
+      {PAYMENT_METHODS.map((section, index) => (
+        <MethodSection
+          key={section.title}
+          section={section}
+          index={index}
+          open={open.includes(index)}
+          onToggle={onToggle}
+        />
+      ))}
+    </View>
+  );
+}
+
+type MethodSectionProps = {
+  section: PaymentMethodSection;
+  index: number;
+  open: boolean;
+  onToggle: (index: number) => void;
+};
+
+function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
+  const { colors, dark } = useTheme();
+  return (
+    <View style={[styles.section, dark ? styles.sectionDark : { backgroundColor: colors.card }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={section.title}
+        accessibilityState={{ expanded: open }}
+        activeOpacity={0.7}
+        onPress={() => onToggle(index)}
+        style={styles.header}
+      >
+        <Image source={section.icon} style={styles.headerIcon} />
+        <Text style={[styles.headerTitle, { color: colors.title }]}>{section.title}</Text>
+        <View style={[styles.marker, { backgroundColor: colors.background }]}>
+          <View
+            testID="method-dot"
+            style={[styles.dot, { backgroundColor: open ? COLORS.primary : colors.background }]}
+          />
+        </View>
+      </TouchableOpacity>
+      <Collapsible open={open}>
+        <DashedRule />
+        <View style={styles.body}>
+          <SectionContent section={section} />
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
+/**
+ * Animates its height between 0 and its measured content. The content stays mounted while it
+ * closes and is dropped once closed, so a closed section holds nothing a keyboard can reach.
+ */
+function Collapsible({ open, children }: { open: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(open);
+  const contentHeight = useSharedValue(0);
+  const progress = useSharedValue(open ? 1 : 0);
+
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    progress.value = withTiming(
+      open ? 1 : 0,
+      { duration: OPEN_DURATION, reduceMotion: ReduceMotion.System },
+      (finished) => {
+        if (finished && !open) scheduleOnRN(setMounted, false);
+      },
+    );
+  }, [open, progress]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    height: contentHeight.value * progress.value,
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    contentHeight.value = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <Animated.View style={[styles.collapsible, animatedStyle]}>
+      {mounted && (
+        <View
+          onLayout={onLayout}
+          pointerEvents={open ? 'auto' : 'none'}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          style={styles.measured}
+        >
+          {children}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+function SectionContent({ section }: { section: PaymentMethodSection }) {
+  const { colors, dark } = useTheme();
+  switch (section.kind) {
+    case 'note':
+      return (
+        <Text style={[FONTS.fontSm, styles.note, { color: colors.text }]}>{section.content}</Text>
+      );
+    case 'component':
+      return (
+        <View style={styles.stack}>
+          <TextField
+            placeholder="Link via UPI"
+            backround
+            style={styles.field}
+            autoComplete="off"
+            importantForAutofill="no"
+          />
+          <ActionButton
+            title="Continue"
+            color={COLORS.secondary}
+            text={COLORS.primary}
+            style={styles.pill}
+          />
+          <View style={styles.safeRow}>
+            <Image source={IMAGES.shieldcheck} style={styles.shield} />
+            <Text style={[styles.safeText, { color: colors.text }]}>{section.content}</Text>
+          </View>
+        </View>
+      );
+    case 'payment':
+      return (
+        <View style={styles.stack}>
+          <Text style={styles.walletLabel}>Link Your Wallet</Text>
+          <TextField
+            placeholder="+91"
+            keyboardType="number-pad"
+            backround
+            style={styles.field}
+            autoComplete="off"
+            importantForAutofill="no"
+          />
+          <ActionButton
+            title="Continue"
+            color={COLORS.secondary}
+            text={COLORS.primary}
+            style={styles.pill}
+          />
+        </View>
+      );
+    case 'netbanking':
+      return (
+        <OutlineButton
+          title="Netbanking"
+          color={dark ? COLORS.white : COLORS.primary}
+          style={styles.pill}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  section: { borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
+  sectionDark: { backgroundColor: 'rgba(255,255,255,.1)' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+  },
+  headerIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.primary },
+  headerTitle: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  marker: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  collapsible: { overflow: 'hidden' },
+  measured: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { padding: 15 },
+  note: { lineHeight: 20 },
+  stack: { gap: 10 },
+  field: { borderRadius: 48, paddingLeft: 20 },
+  pill: { borderRadius: 48 },
+  safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shield: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.primary },
+  safeText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
+  walletLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLORS.primary },
+});
