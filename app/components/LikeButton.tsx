@@ -1,0 +1,35 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme';
+
+export type LikeButtonProps = {
+  id: string;
+  /** The ids of every entry now in the wishlist. */
+  inWishlist: () => string[];
+  /** Without it a tap does nothing. */
+  onPress?: () => void;
+};
+
+const PALE_GREEN = '#81BAA6';
+
+/** The heart of a product card: red while the product is in the wishlist, pale green otherwise. */
+export default function LikeButton({ id, inWishlist, onPress }: LikeButtonProps) {
+  const liked = inWishlist().includes(id);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Like Btn"
+      accessibilityHint="Like this item"
+      accessibilityState={{ selected: liked }}
+      onPress={onPress}
+      style={styles.area}
+    >
+      <FontAwesome name="heart" size={22} color={liked ? COLORS.danger : PALE_GREEN} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,191 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES, type ImageSource } from '../assets/images';
+import { COLORS, useTheme } from '../theme';
+
+import CardTouchArea from './CardTouchArea';
+import LikeButton from './LikeButton';
+import { useWishlistHeart } from './wishlistHeart';
+
+export type ProductRowCardProps = {
+  id: string;
+  title: string;
+  image: ImageSource;
+  price: string;
+  /** Line under the title, e.g. "Coffee". */
+  brand?: string;
+  /** Points text shown in plain mode, e.g. "50 Pts". */
+  countnumber?: string;
+  /** Tap anywhere on the row outside its buttons. */
+  onPress?: () => void;
+  /** Product mode: shows the "Buy" button (wins over order mode). */
+  product?: boolean;
+  /** Run by the "Buy" button. */
+  onPress2?: () => void;
+  /** Heart tap while the product is not in the wishlist. */
+  onPress5?: () => void;
+  /** Order mode: shows the order button and hides the heart. */
+  Myorder?: boolean;
+  /** Label of the order button. */
+  btntitle?: string;
+  /** Picks which order action the button runs. */
+  completed?: boolean;
+  /** Order button while the order is not completed. */
+  onPress3?: () => void;
+  /** Order button once the order is completed. */
+  onPress4?: () => void;
+};
+
+const BUY_PALE = '#E5F5F0';
+
+/** A product row: picture with a rating badge, then title, brand, price and one action. */
+export default function ProductRowCard({
+  id,
+  title,
+  image,
+  price,
+  brand,
+  countnumber,
+  onPress,
+  product,
+  onPress2,
+  onPress5,
+  Myorder,
+  btntitle,
+  completed,
+  onPress3,
+  onPress4,
+}: ProductRowCardProps) {
+  const { colors } = useTheme();
+  const heart = useWishlistHeart(id, onPress5);
+  const [bought, setBought] = useState(false);
+
+  const buy = () => {
+    setBought((flag) => !flag);
+    onPress2?.();
+  };
+
+  let end = null;
+  if (product) {
+    const ink = bought ? COLORS.card : COLORS.primary;
+    end = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Buy ${title.trim()}`}
+        accessibilityState={{ selected: bought }}
+        activeOpacity={0.2}
+        onPress={buy}
+        style={[styles.buy, { backgroundColor: bought ? COLORS.primary : BUY_PALE }]}
+      >
+        <Image source={IMAGES.shoppingbag} style={[styles.buyIcon, { tintColor: ink }]} />
+        <Text style={[styles.buyText, { color: ink }]}>Buy</Text>
+      </TouchableOpacity>
+    );
+  } else if (Myorder) {
+    end = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${btntitle ?? ''} ${title.trim()}`.trim()}
+        activeOpacity={0.8}
+        onPress={completed ? onPress4 : onPress3}
+        style={styles.orderButton}
+      >
+        <Text style={styles.orderText}>{btntitle}</Text>
+      </TouchableOpacity>
+    );
+  } else if (countnumber !== undefined) {
+    end = <Text style={styles.points}>{countnumber}</Text>;
+  }
+
+  return (
+    <CardTouchArea label={title.trim()} onPress={onPress} activeOpacity={0.8} style={styles.row}>
+      <View style={styles.pictureColumn}>
+        <View style={styles.frame}>
+          <Image source={image} style={styles.picture} />
+        </View>
+        <View style={styles.badge}>
+          <Image source={IMAGES.Star4} style={styles.star} />
+          <Text style={styles.rating}>3.8</Text>
+        </View>
+      </View>
+      <View style={[styles.textColumn, product && styles.textColumnProduct]}>
+        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+        {brand !== undefined && <Text style={styles.brand}>{brand}</Text>}
+        <View style={[styles.priceRow, Myorder && styles.priceRowOrder]}>
+          <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
+          {end}
+        </View>
+        {!Myorder && (
+          <View style={styles.heart}>
+            <LikeButton id={id} inWishlist={heart.inWishlist} onPress={heart.onPress} />
+          </View>
+        )}
+      </View>
+    </CardTouchArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  pictureColumn: { width: '40%', pointerEvents: 'none' },
+  frame: {
+    width: '100%',
+    aspectRatio: 5 / 6,
+    backgroundColor: COLORS.primary,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: undefined, aspectRatio: 5 / 6 },
+  badge: {
+    alignSelf: 'center',
+    marginTop: -15,
+    width: 70,
+    height: 30,
+    borderRadius: 19,
+    backgroundColor: '#FF8730',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  star: { width: 13, height: 13 },
+  rating: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.card },
+  textColumn: { width: '60%', paddingLeft: 20, pointerEvents: 'box-none' },
+  textColumnProduct: { paddingRight: 10 },
+  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
+  brand: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#6A6A6A', pointerEvents: 'none' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 30,
+    pointerEvents: 'box-none',
+  },
+  priceRowOrder: { marginTop: 45 },
+  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, pointerEvents: 'none' },
+  points: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 18,
+    color: COLORS.primary,
+    pointerEvents: 'none',
+  },
+  buy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 30,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  buyIcon: { width: 20, height: 20 },
+  buyText: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  orderButton: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 30,
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+  },
+  orderText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.card },
+  heart: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,61 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { COLORS } from '../theme';
+
+import QuantityStepper from './QuantityStepper';
+
+function tap(label: 'Decrease quantity' | 'Increase quantity', times: number) {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText(label));
+}
+
+describe('QuantityStepper', () => {
+  it.each([
+    ['bordered', true],
+    ['filled', false],
+  ])('%s form starts at 10 and stops at 1 on the way down', (_form, productList) => {
+    renderWithProviders(<QuantityStepper productList={productList} />);
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    tap('Decrease quantity', 9);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    tap('Decrease quantity', 3);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    tap('Increase quantity', 1);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('has no upper limit', () => {
+    renderWithProviders(<QuantityStepper />);
+    tap('Increase quantity', 120);
+    expect(screen.getByText('130')).toBeOnTheScreen();
+  });
+
+  it('keeps its own count apart from other steppers and the store', () => {
+    const { store } = renderWithProviders(
+      <>
+        <QuantityStepper />
+        <QuantityStepper productList />
+      </>,
+    );
+    const before = store.getState();
+    fireEvent.press(screen.getAllByLabelText('Increase quantity')[0]);
+    expect(screen.getByText('11')).toBeOnTheScreen();
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['bordered', true, 45, ['#8F8F8F', '#4A3749'], 1],
+    ['filled', false, 35, [COLORS.card, COLORS.card], undefined],
+  ])('%s form draws its slot, glyphs and border', (_form, productList, slot, glyphs, border) => {
+    renderWithProviders(<QuantityStepper productList={productList} />);
+    const count = screen.getByText('10');
+    expect(StyleSheet.flatten(count.props.style).width).toBe(slot);
+    expect(screen.UNSAFE_getAllByType(Feather).map((icon) => icon.props.color)).toEqual(glyphs);
+    let row = count.parent;
+    while (row && typeof row.type !== 'string') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style).borderWidth).toBe(border);
+  });
+});

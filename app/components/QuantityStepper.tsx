@@ -1,0 +1,73 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, useTheme } from '../theme';
+
+export type QuantityStepperProps = {
+  /** The bordered form of the details screen; without it the filled form of the cart lines. */
+  productList?: boolean;
+};
+
+const START_COUNT = 10;
+
+/** Minus, count, plus. The count is the control's own and never goes below 1. */
+export default function QuantityStepper({ productList }: QuantityStepperProps) {
+  const { colors } = useTheme();
+  const [count, setCount] = useState(START_COUNT);
+  const bordered = Boolean(productList);
+
+  const buttonStyle = bordered
+    ? [styles.borderedButton, { backgroundColor: colors.card }]
+    : styles.filledButton;
+  const glyph = (name: 'minus' | 'plus') =>
+    bordered ? (name === 'minus' ? '#8F8F8F' : '#4A3749') : COLORS.card;
+
+  return (
+    <View style={[styles.row, bordered && styles.bordered]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        activeOpacity={0.8}
+        onPress={() => setCount((value) => Math.max(1, value - 1))}
+        style={[buttonStyle, bordered && styles.left]}
+      >
+        <Feather name="minus" size={20} color={glyph('minus')} />
+      </TouchableOpacity>
+      <Text
+        accessibilityLabel={`Quantity ${count}`}
+        style={[styles.count, { color: colors.title }, bordered ? styles.slot45 : styles.slot35]}
+      >
+        {count}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        activeOpacity={0.8}
+        onPress={() => setCount((value) => value + 1)}
+        style={[buttonStyle, bordered && styles.right]}
+      >
+        <Feather name="plus" size={20} color={glyph('plus')} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: 22 },
+  bordered: { borderWidth: 1, borderColor: COLORS.inputborder, overflow: 'hidden' },
+  borderedButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  left: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  right: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  filledButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 18,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center' },
+  slot45: { width: 45 },
+  slot35: { width: 35 },
+});
