@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
+  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -85,11 +86,13 @@ export default function OnboardingScreen() {
       showsVerticalScrollIndicator={false}
     >
       <View style={[GlobalStyleSheet.container, styles.pictureArea]}>
-        <Animated.Image
-          testID="onboarding-picture"
-          source={ONBOARDING_PICTURES[page - 1]}
-          style={[styles.picture, pictureStyle]}
-        />
+        <Animated.View style={[styles.pictureFrame, pictureStyle]}>
+          <Image
+            testID="onboarding-picture"
+            source={ONBOARDING_PICTURES[page - 1]}
+            style={styles.picture}
+          />
+        </Animated.View>
       </View>
       <Animated.FlatList
         data={ONBOARDING_SLIDES}
@@ -129,7 +132,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: '100%', height: undefined, aspectRatio: 5 / 3, resizeMode: 'contain' },
+  pictureFrame: { width: '100%', aspectRatio: 5 / 3 },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 24, textAlign: 'center' },

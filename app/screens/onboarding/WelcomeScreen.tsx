@@ -19,7 +19,9 @@ export default function WelcomeScreen() {
       <Image source={IMAGES.welcome} style={styles.background} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
-          <Image source={IMAGES.welcome2} style={styles.picture} />
+          <View style={styles.pictureFrame}>
+            <Image source={IMAGES.welcome2} style={styles.picture} />
+          </View>
         </View>
         <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
           <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
@@ -67,7 +69,8 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1 },
   pictureBlock: { flex: 1, padding: 0, paddingTop: 60, zIndex: 1 },
-  picture: { width: '100%', height: undefined, aspectRatio: 1, resizeMode: 'contain' },
+  pictureFrame: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   panel: { paddingHorizontal: 35, paddingBottom: 50 },
   tagline: {
     fontFamily: 'Poppins-SemiBold',
