@@ -39,7 +39,7 @@ export async function drawAll({ only = null, log = console.log } = {}) {
     const p = PICTURES[file];
     const [vw, vh] = p.view ?? [p.width, p.height];
     const svg = svgDoc(vw, vh, p.body());
-    const png = await optimise(rasterise(svg, p.width));
+    const png = await optimise(rasterise(svg, p.width), { palette: p.palette ?? 'auto' });
     const target = join(OUT_DIR, file);
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, png);
