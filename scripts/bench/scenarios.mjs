@@ -1,0 +1,50 @@
+// The animations the bench measures, one entry each. For every scenario and each of the two apps
+// ('app' is corvo, 'floor' the minimal app of scripts/bench/floor-app), the bench opens a fresh,
+// throttled page, waits for the first screen, runs `setup` (not measured), then records
+// requestAnimationFrame deltas over `run`. A side whose `setup` or `run` throws is reported as
+// n/a with the error's message.
+//
+// Both functions get the e2e helpers (e2e/README.md) plus `settle()`, which waits until the page
+// has stopped changing. Only frames from the start of `run` until the last change of the page
+// count, so the idle frames before and after an animation do not water the figures down.
+//
+// Add an animation: append { name, app: { setup?, run }, floor: { setup?, run } }.
+
+const CREATE_ACCOUNT = /^create an account$/i;
+const SIGN_UP_NOTE = /^By tapping/;
+
+export default [
+  {
+    name: 'stack push + pop',
+    app: {
+      // Onboarding → Welcome → Sign-in; the measured slide is Sign-in → Sign-up and back,
+      // the first pair of cards with a way back that the user taps.
+      async setup(h) {
+        await h.tapText(/^get started$/i, { timeout: 3000 });
+        await h.expectText('Login with email');
+        await h.settle();
+        await h.tapText('Login with email');
+        await h.expectText(CREATE_ACCOUNT);
+        await h.settle();
+      },
+      async run(h) {
+        await h.tapText(CREATE_ACCOUNT);
+        await h.expectText(SIGN_UP_NOTE, { exact: false });
+        await h.settle();
+        await h.tapText(/^sign up$/i);
+        await h.expectNoText(SIGN_UP_NOTE, { exact: false });
+        await h.settle();
+      },
+    },
+    floor: {
+      async run(h) {
+        await h.tapText('Open');
+        await h.expectText('Second card');
+        await h.settle();
+        await h.tapText('Back');
+        await h.expectNoText('Second card');
+        await h.settle();
+      },
+    },
+  },
+];
