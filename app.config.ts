@@ -16,7 +16,8 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // The key is read from the build machine's environment and never shipped in the repository.
-  const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
+  // Blank or whitespace counts as no key.
+  const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY?.trim() || undefined;
   const base: ExpoConfig = {
     ...config,
     name: AppInfo.displayName,
@@ -33,6 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     },
+    // The app sees only whether a key is set (android.config stays out of the app's copy of this
+    // config): Google's map view aborts the app without a key, so the map area stays blank instead.
+    extra: { ...config.extra, googleMapsConfigured: googleMapsApiKey !== undefined },
     web: {
       bundler: 'metro',
       output: 'single',

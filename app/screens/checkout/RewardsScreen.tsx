@@ -1,5 +1,222 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useReducer } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import ScreenHeader from '../../components/ScreenHeader';
+import { COLORS, useTheme } from '../../theme';
+
+import {
+  INITIAL_SORT_MENU,
+  POINTS_TOTAL,
+  REWARD_HISTORY,
+  SORT_OPTIONS,
+  sortMenuReducer,
+  type RewardEntry,
+} from './rewardsData';
 
 export default function RewardsScreen() {
-  return <RoutePlaceholder name="Rewards" />;
+  const { colors } = useTheme();
+  const [menu, dispatch] = useReducer(sortMenuReducer, INITIAL_SORT_MENU);
+  const selected = SORT_OPTIONS[menu.selected];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <ScreenHeader title="Rewards" leftIcon="back" titleRight />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.topBlock}>
+          <PointsCard />
+
+          <View style={styles.historyHeading}>
+            <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
+              History Reward
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Sort history: ${selected.lable}`}
+              accessibilityState={{ expanded: menu.open }}
+              activeOpacity={0.8}
+              onPress={() => dispatch({ type: 'toggle' })}
+              style={styles.sortControl}
+            >
+              <Text style={styles.sortLabel}>{selected.lable}</Text>
+              <Feather
+                name={menu.open ? 'chevron-up' : 'chevron-down'}
+                size={20}
+                color={COLORS.primary}
+              />
+            </TouchableOpacity>
+          </View>
+
+          {menu.open && (
+            // An opaque base under the card colour, which is see-through in the dark theme, so the
+            // list does not show through the menu.
+            <View style={[styles.menu, { backgroundColor: colors.background }]}>
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel="Sort by"
+                style={[
+                  styles.menuInner,
+                  { backgroundColor: colors.card, borderColor: colors.border },
+                ]}
+              >
+                {SORT_OPTIONS.map((option, index) => {
+                  const isSelected = index === menu.selected;
+                  return (
+                    <TouchableOpacity
+                      key={option.id}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: isSelected }}
+                      onPress={() => dispatch({ type: 'choose', index })}
+                      style={styles.menuOption}
+                    >
+                      <Text
+                        style={[
+                          styles.menuLabel,
+                          { color: isSelected ? COLORS.primary : colors.title },
+                        ]}
+                      >
+                        {option.lable}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            </View>
+          )}
+        </View>
+
+        <View style={styles.history}>
+          {REWARD_HISTORY.map((entry, index) => (
+            // Every sample row has the id "0"; the fixed order tells them apart.
+            <HistoryRow key={index} entry={entry} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+function PointsCard() {
+  return (
+    <View style={styles.pointsCard}>
+      <View style={styles.leftColumn}>
+        <View style={styles.disc} />
+        <Text style={styles.pointsLabel}>My Points</Text>
+        <Text style={styles.pointsTotal}>{POINTS_TOTAL}</Text>
+        <View style={styles.redeem}>
+          <Text style={styles.redeemText}>Redeem Gift</Text>
+        </View>
+      </View>
+      <View style={styles.rightColumn}>
+        <Image source={IMAGES.information} style={styles.information} />
+        <Image source={IMAGES.Vector} style={styles.vector} />
+      </View>
+    </View>
+  );
+}
+
+const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <View style={styles.rowText}>
+        <Text style={[styles.rowTitle, { color: colors.title }]}>{entry.title}</Text>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{entry.date}</Text>
+          <View style={styles.whenBar} />
+          <Text style={styles.whenText}>{entry.time}</Text>
+        </View>
+      </View>
+      <View>
+        <Text style={styles.points}>{entry.itemcount}</Text>
+        <Text style={styles.pts}>Pts</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+  // Above the history so the open menu hangs over the list's first rows.
+  topBlock: { paddingHorizontal: 20, marginTop: 20, zIndex: 1 },
+  pointsCard: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.primary,
+    borderRadius: 20,
+    padding: 30,
+    overflow: 'hidden',
+  },
+  leftColumn: { width: '60%' },
+  disc: {
+    position: 'absolute',
+    left: -160,
+    bottom: -160,
+    width: 272,
+    height: 272,
+    borderRadius: 136,
+    backgroundColor: '#036442',
+  },
+  pointsLabel: { fontFamily: 'Poppins-Medium', fontSize: 18, color: COLORS.white },
+  pointsTotal: { fontFamily: 'Poppins-SemiBold', fontSize: 34, color: COLORS.white, marginTop: 5 },
+  redeem: {
+    width: '75%',
+    marginTop: 20,
+    padding: 10,
+    borderRadius: 7,
+    backgroundColor: 'rgba(255,255,255,0.17)',
+  },
+  redeemText: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+  rightColumn: { width: '40%' },
+  information: {
+    width: 24,
+    height: 24,
+    alignSelf: 'flex-end',
+    resizeMode: 'contain',
+    tintColor: 'rgba(255,255,255,0.5)',
+  },
+  vector: {
+    position: 'absolute',
+    top: 90,
+    right: -60,
+    width: 156,
+    height: 110,
+    resizeMode: 'contain',
+  },
+  historyHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 30,
+    marginBottom: 10,
+  },
+  historyTitle: { fontFamily: 'Poppins-Medium', fontSize: 18 },
+  sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.primary },
+  menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
+  menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
+  menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
+  menuLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  history: { paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    paddingBottom: 20,
+    marginBottom: 10,
+  },
+  rowText: { flexShrink: 1 },
+  rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18, color: '#595959' },
+  whenBar: { width: 2, height: 10, backgroundColor: '#595959' },
+  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.primary },
+  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#727272', textAlign: 'right' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+/** The white bubble with its pointer that floats over the map with the delivery estimate. */
+export default function TimeBubble({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.bubble}>
+      <View style={styles.pointer} />
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    top: '55%',
+    left: 170,
+    width: 141,
+    height: 84,
+    borderRadius: 20,
+    padding: 20,
+    backgroundColor: COLORS.card,
+    justifyContent: 'center',
+  },
+  pointer: {
+    position: 'absolute',
+    top: -10,
+    left: 25,
+    width: 25,
+    height: 25,
+    backgroundColor: COLORS.card,
+    transform: [{ rotate: '45deg' }],
+  },
+  label: { fontFamily: 'Poppins-Light', fontSize: 12, lineHeight: 18, color: '#A1A1A1' },
+  value: { fontFamily: 'Poppins-SemiBold', fontSize: 18, lineHeight: 26, color: COLORS.title },
+});

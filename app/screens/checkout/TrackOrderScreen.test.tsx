@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS, DarkAppTheme } from '../../theme';
+
+import TrackOrderScreen from './TrackOrderScreen';
+
+// Jest runs as iOS: a platform without the map. Loading the map library at all is the fault.
+jest.mock('react-native-maps', () => {
+  throw new Error('react-native-maps was loaded on a platform without the map area');
+});
+
+const mockOpen = jest.fn();
+const mockBack = jest.fn();
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
+}));
+
+beforeEach(() => {
+  mockOpen.mockClear();
+  mockBack.mockClear();
+});
+
+function styleOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+describe('TrackOrderScreen', () => {
+  it('shows the courier and both stops of the timeline', () => {
+    renderWithProviders(<TrackOrderScreen />);
+    expect(screen.getByRole('header', { name: 'Tracking Orders' })).toBeOnTheScreen();
+    expect(screen.getByText('ID 2445556')).toBeOnTheScreen();
+    // The first stop's title keeps its trailing space.
+    expect(screen.getByText('Sweet Corner St. ', { normalizer: (s) => s })).toBeOnTheScreen();
+    expect(screen.getByText('SFranklin Avenue 2263')).toBeOnTheScreen();
+    expect(screen.getByText('Corvo Coffee Shop')).toBeOnTheScreen();
+    expect(screen.getByText('Sent at 08:23 AM')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Call', 'Call'],
+    ['Chat', 'Singlechat'],
+  ])('the %s button opens "%s"', (label, route) => {
+    renderWithProviders(<TrackOrderScreen />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(mockOpen).toHaveBeenCalledWith(route);
+  });
+
+  it('leaves the map area out here, so the courier block is not pulled up under the header', () => {
+    renderWithProviders(<TrackOrderScreen />);
+    expect(screen.queryByText('Estimated Time')).toBeNull();
+    expect(screen.queryByLabelText('Delivery map')).toBeNull();
+    let block = screen.getByText('ID 2445556').parent;
+    while (block && StyleSheet.flatten(block.props.style)?.backgroundColor !== COLORS.primary) {
+      block = block.parent;
+    }
+    expect(block).not.toBeNull();
+    expect(StyleSheet.flatten(block?.props.style).marginTop).toBeUndefined();
+  });
+
+  it('takes the dark card and title colours in the timeline, but keeps the header text dark', () => {
+    renderWithProviders(<TrackOrderScreen />, { dark: true });
+    expect(styleOf('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
+    expect(styleOf('Tracking Orders').color).toBe(COLORS.title);
+  });
+});
