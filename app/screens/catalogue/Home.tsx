@@ -1,5 +1,241 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import FeaturedCarousel from '../../components/FeaturedCarousel';
+import ProductRowCard from '../../components/ProductRowCard';
+import { useRouter } from '../../navigation/useRouter';
+import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+
+import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
+
+const USER_NAME = 'Mira';
+
+/** The first tab: greeting, search field, featured carousel, categories and featured beverages. */
 export default function Home() {
-  return <RoutePlaceholder name="Home" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+
+  const openProducts = useCallback(() => router.open('Products'), [router]);
+  const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <View style={styles.topBar}>
+        <View style={styles.greeting}>
+          <Text style={[styles.hello, { color: colors.title }]}>Good Morning</Text>
+          <Text accessibilityRole="header" style={[styles.name, { color: colors.title }]}>
+            {USER_NAME}
+          </Text>
+        </View>
+        <View style={styles.topButtons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            activeOpacity={0.5}
+            onPress={() => router.open('Notification')}
+            style={GlobalStyleSheet.background3}
+          >
+            <Image
+              source={IMAGES.shoppingbag}
+              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+            />
+            <View style={[styles.badge, { backgroundColor: colors.card }]}>
+              <View style={styles.badgeDot} />
+            </View>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            activeOpacity={0.5}
+            onPress={router.openDrawer}
+            style={GlobalStyleSheet.background3}
+          >
+            <Image
+              source={IMAGES.grid6}
+              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.search}>
+          <TextInput
+            accessibilityLabel="Search"
+            placeholder="Search Best items for You"
+            placeholderTextColor="#929292"
+            style={styles.searchInput}
+          />
+          <View style={styles.searchGlyph}>
+            <Feather name="search" size={24} color="#C9C9C9" />
+          </View>
+        </View>
+
+        <FeaturedCarousel data={FEATURED} />
+
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+          Categories
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
+          {CATEGORIES.map((category) => (
+            <CategoryCard key={category.id} category={category} onPress={openProducts} />
+          ))}
+        </ScrollView>
+
+        <View style={styles.featuredHeading}>
+          <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+            Featured Beverages
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            activeOpacity={0.5}
+          >
+            <Text style={styles.more}>More</Text>
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.rows}>
+          {FEATURED_BEVERAGES.map((record) => (
+            <FeaturedRow
+              key={record.id}
+              record={record}
+              onPress={openDetails}
+              onLike={() => dispatch(addTowishList(record))}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+function CategoryCard({ category, onPress }: { category: Category; onPress: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${category.title}, ${category.subtitle}`}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.category, { backgroundColor: colors.card }]}
+    >
+      <Image source={category.image} style={GlobalStyleSheet.image3} />
+      <View style={styles.categoryText}>
+        <Text style={[styles.categoryTitle, { color: colors.title }]}>{category.title}</Text>
+        <Text style={styles.categorySubtitle}>{category.subtitle}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function FeaturedRow({
+  record,
+  onPress,
+  onLike,
+}: {
+  record: ProductRecord;
+  onPress: () => void;
+  onLike: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <ProductRowCard
+        id={record.id}
+        image={record.image}
+        price={record.price}
+        countnumber={record.countnumber}
+        title={record.title}
+        onPress={onPress}
+        onPress5={onLike}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+    paddingTop: 30,
+  },
+  greeting: { flexShrink: 1 },
+  hello: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  name: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
+  topButtons: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeDot: { width: 13, height: 13, borderRadius: 7, backgroundColor: COLORS.primary },
+  search: { marginHorizontal: 30, marginTop: 15 },
+  searchInput: {
+    height: 60,
+    borderRadius: 61,
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    backgroundColor: '#FAFAFA',
+    paddingLeft: 30,
+    paddingRight: 40,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: COLORS.title,
+  },
+  searchGlyph: { position: 'absolute', top: 15, right: 20, pointerEvents: 'none' },
+  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, paddingLeft: 30 },
+  strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
+  category: {
+    width: 199,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    shadowColor: 'rgba(4,118,78,.6)',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.34,
+    shadowRadius: 18.27,
+    elevation: 4,
+  },
+  categoryText: { marginLeft: 20 },
+  categoryTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  categorySubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.primary },
+  featuredHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+    marginBottom: 20,
+  },
+  headingText: { fontFamily: 'Poppins-Medium', fontSize: 18 },
+  more: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.primary },
+  rows: { paddingHorizontal: 30 },
+  row: { marginBottom: 40 },
+});
