@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { COLORS } from '../theme';
+
+import OutlineButton, { type OutlineButtonProps } from './OutlineButton';
+
+function renderButton(props: Partial<OutlineButtonProps> = {}, dark = false) {
+  renderWithProviders(<OutlineButton title="Netbanking" {...props} />, { dark });
+  const button = screen.getByRole('button', { name: 'Netbanking' });
+  return {
+    box: StyleSheet.flatten(button.props.style),
+    frame: StyleSheet.flatten(screen.getByTestId('outline-frame').props.style),
+    label: StyleSheet.flatten(screen.getByText('Netbanking').props.style),
+  };
+}
+
+describe('OutlineButton', () => {
+  it.each([
+    ['default', undefined, 48, 12, 25, 13, 1],
+    ['sm', 'sm', 40, 14, 25, 10, 2],
+    ['lg', 'lg', 58, 18, 35, 16, 1],
+    ['unknown', 'xl', 48, 12, 25, 13, 1],
+  ])(
+    'draws the %s size',
+    (_name, size, height, fontSize, paddingHorizontal, paddingVertical, frameWidth) => {
+      const { box, frame, label } = renderButton({ size });
+      expect(box).toMatchObject({ height, paddingHorizontal, paddingVertical });
+      expect(label.fontSize).toBe(fontSize);
+      expect(frame.borderWidth).toBe(frameWidth);
+    },
+  );
+
+  it('draws a half-transparent frame and a medium label in the primary colour by default', () => {
+    const { frame, label } = renderButton();
+    expect(frame).toMatchObject({ borderColor: COLORS.primary, opacity: 0.5, borderRadius: 4 });
+    expect(label).toMatchObject({ color: COLORS.primary, fontFamily: 'Poppins-Medium' });
+  });
+
+  it.each<[string, Partial<OutlineButtonProps>, boolean, string, string]>([
+    ['a given colour', { color: COLORS.info }, false, COLORS.info, COLORS.info],
+    [
+      'secondary in the light theme',
+      { color: COLORS.secondary },
+      false,
+      COLORS.secondary,
+      COLORS.secondary,
+    ],
+    ['secondary in the dark theme', { color: COLORS.secondary }, true, COLORS.white, COLORS.white],
+    ['primary in the dark theme', {}, true, COLORS.primary, COLORS.primary],
+    [
+      'text over everything',
+      { color: COLORS.secondary, text: COLORS.danger },
+      true,
+      COLORS.white,
+      COLORS.danger,
+    ],
+  ])('colours the frame and label for %s', (_name, props, dark, frameColor, labelColor) => {
+    const { frame, label } = renderButton(props, dark);
+    expect(frame.borderColor).toBe(frameColor);
+    expect(label.color).toBe(labelColor);
+  });
+
+  it('rounds the frame with a corner radius the caller gives', () => {
+    const { box, frame } = renderButton({ style: { borderRadius: 48 } });
+    expect(box.borderRadius).toBe(48);
+    expect(frame.borderRadius).toBe(48);
+  });
+
+  it('runs onPress on a tap and shows a badge after the label', () => {
+    const onPress = jest.fn();
+    renderButton({ onPress, badge: () => <Text>3</Text> });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Netbanking' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS } from '../../theme';
+
+import AddDeliveryAddressScreen from './AddDeliveryAddressScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
+}));
+
+const FIELDS: [string, string][] = [
+  ['Full Name', 'default'],
+  ['Mobile No.', 'number-pad'],
+  ['Pin Code', 'number-pad'],
+  ['Address', 'default'],
+  ['Locality/Town', 'default'],
+  ['City/District', 'default'],
+  ['State', 'default'],
+];
+
+const chosen = () =>
+  ['Home', 'Shop', 'Office'].filter(
+    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+  );
+
+const highlighted = () =>
+  FIELDS.filter(
+    ([placeholder]) =>
+      StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor ===
+      COLORS.primary,
+  ).map(([placeholder]) => placeholder);
+
+beforeEach(() => mockOpen.mockClear());
+
+describe('AddDeliveryAddressScreen', () => {
+  it('shows the three panels and the seven fields in order', () => {
+    renderWithProviders(<AddDeliveryAddressScreen />);
+    for (const title of ['Contact Details', 'Address', 'Save Address As']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+    const inputs = screen.getAllByPlaceholderText(/./);
+    expect(inputs.map((input) => input.props.placeholder)).toEqual(FIELDS.map(([p]) => p));
+  });
+
+  it.each(FIELDS)('offers the %s field the %s keyboard', (placeholder, keyboard) => {
+    renderWithProviders(<AddDeliveryAddressScreen />);
+    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    ['light', false, COLORS.title],
+    ['dark', true, COLORS.card],
+  ])('tints the field icons for the %s theme', (_name, dark, tint) => {
+    renderWithProviders(<AddDeliveryAddressScreen />, { dark });
+    const tints = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style).tintColor);
+    expect(tints).toEqual(FIELDS.map(() => tint));
+  });
+
+  it('starts on "Home" and keeps exactly one chip chosen', () => {
+    renderWithProviders(<AddDeliveryAddressScreen />);
+    expect(chosen()).toEqual(['Home']);
+    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
+    expect(chosen()).toEqual(['Office']);
+    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
+    expect(chosen()).toEqual(['Office']);
+  });
+
+  it.each([
+    ['light', false, COLORS.white],
+    ['dark', true, COLORS.title],
+  ])('labels the chosen chip for the %s theme', (_name, dark, color) => {
+    renderWithProviders(<AddDeliveryAddressScreen />, { dark });
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(color);
+  });
+
+  it('highlights only the focused field, and not after it loses the focus', () => {
+    renderWithProviders(<AddDeliveryAddressScreen />);
+    expect(highlighted()).toEqual([]);
+    fireEvent(screen.getByPlaceholderText('Pin Code'), 'focus');
+    expect(highlighted()).toEqual(['Pin Code']);
+    // The web may report the next field's focus before this one's blur.
+    fireEvent(screen.getByPlaceholderText('State'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Pin Code'), 'blur');
+    expect(highlighted()).toEqual(['State']);
+    fireEvent(screen.getByPlaceholderText('State'), 'blur');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it('"Save Address" opens the address list whatever was typed', () => {
+    renderWithProviders(<AddDeliveryAddressScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), 'x'.repeat(5000));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
+    expect(mockOpen).toHaveBeenCalledWith('DeliveryAddress');
+  });
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS } from '../../theme';
+
+import DeliveryAddressScreen from './DeliveryAddressScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
+}));
+
+const ROWS = [
+  'Home Address, 123 Main Street, Anytown, USA 12345',
+  'Office Address, 456 Elm Avenue, Smallville, CA 98765',
+  'Home Address, 789 Maple Lane, Suburbia, NY 54321',
+  'Shop Address, 654 Pine Road, Countryside, FL 34567',
+];
+
+const row = (index: number) => screen.getByRole('button', { name: ROWS[index] });
+
+/** Which rows are marked, read both from the accessibility state and from the marker colour. */
+function marked() {
+  const markers = screen.getAllByTestId('address-marker');
+  return ROWS.map((_, index) => {
+    const selected = row(index).props.accessibilityState?.selected === true;
+    const primary =
+      StyleSheet.flatten(markers[index].props.style).backgroundColor === COLORS.primary;
+    expect(primary).toBe(selected);
+    return selected;
+  });
+}
+
+beforeEach(() => mockOpen.mockClear());
+
+describe('DeliveryAddressScreen', () => {
+  it('lists the four sample rows in order with row 1 marked', () => {
+    renderWithProviders(<DeliveryAddressScreen />);
+    expect(screen.getByRole('header', { name: 'Delivery Address' })).toBeOnTheScreen();
+    expect(marked()).toEqual([true, false, false, false]);
+  });
+
+  it('marks row 3 alone, although row 1 has the same title', () => {
+    renderWithProviders(<DeliveryAddressScreen />);
+    fireEvent.press(row(2));
+    expect(marked()).toEqual([false, false, true, false]);
+  });
+
+  it('moves the mark from row to row and keeps it on a second tap', () => {
+    renderWithProviders(<DeliveryAddressScreen />);
+    fireEvent.press(row(3));
+    fireEvent.press(row(3));
+    expect(marked()).toEqual([false, false, false, true]);
+    fireEvent.press(row(0));
+    expect(marked()).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['Continue', 'Payment'],
+    ['Add Address', 'AddDeliveryAddress'],
+  ])('"%s" opens %s', (label, route) => {
+    renderWithProviders(<DeliveryAddressScreen />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockOpen).toHaveBeenCalledWith(route);
+  });
+});

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
+
+import PaymentMethodList from './PaymentMethodList';
+import { toggleSection } from './paymentMethods';
+
+const TITLES = [
+  'Cash on Delivery(Cash/UPI)',
+  'Google Pay/Phone Pay/BHIM UPI',
+  'Payments/Wallet',
+  'Netbanking',
+];
+
+// The header comes first; the open Netbanking section holds a second "Netbanking" button.
+const header = (index: number) => screen.getAllByRole('button', { name: TITLES[index] })[0];
+const tap = (index: number) => fireEvent.press(header(index));
+
+/** Which sections are open, checked against the headers' state and the marker dots. */
+function expanded() {
+  const dots = screen.getAllByTestId('method-dot');
+  return TITLES.map((_, index) => {
+    const open = header(index).props.accessibilityState?.expanded === true;
+    const dot = StyleSheet.flatten(dots[index].props.style).backgroundColor;
+    expect(dot).toBe(open ? COLORS.primary : LightAppTheme.colors.background);
+    return open;
+  });
+}
+
+describe('toggleSection', () => {
+  it.each([
+    ['opens a closed section alone', [0], 2, [2]],
+    ['closes the open section', [2], 2, []],
+    ['opens a section when none is open', [], 3, [3]],
+  ])('%s', (_name, open, tapped, result) => {
+    expect(toggleSection(open, tapped)).toEqual(result);
+  });
+});
+
+describe('PaymentMethodList', () => {
+  it('opens on the cash section with its two-line note', () => {
+    renderWithProviders(<PaymentMethodList />);
+    expect(expanded()).toEqual([true, false, false, false]);
+    expect(screen.getByText('Carry on your cash payment..\nThanx!')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('+91')).toBeNull();
+  });
+
+  it('opening the wallet closes the cash section', () => {
+    renderWithProviders(<PaymentMethodList />);
+    tap(2);
+    expect(expanded()).toEqual([false, false, true, false]);
+    expect(screen.getByText('Link Your Wallet')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('+91')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    // The closing section is hidden from assistive technology at once.
+    expect(screen.queryByText('Carry on your cash payment..\nThanx!')).toBeNull();
+  });
+
+  it('tapping the open section closes it and leaves none open', () => {
+    renderWithProviders(<PaymentMethodList />);
+    tap(0);
+    expect(expanded()).toEqual([false, false, false, false]);
+    tap(1);
+    tap(3);
+    expect(expanded()).toEqual([false, false, false, true]);
+  });
+
+  it.each([
+    ['Link via UPI', 'default', 1],
+    ['+91', 'number-pad', 2],
+  ])('the "%s" field brings up the %s keyboard', (placeholder, keyboard, section) => {
+    renderWithProviders(<PaymentMethodList />);
+    tap(section);
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.keyboardType ?? 'default').toBe(keyboard);
+    expect(field.props.importantForAutofill).toBe('no');
+  });
+
+  it('shows the UPI note beside the shield', () => {
+    renderWithProviders(<PaymentMethodList />);
+    tap(1);
+    expect(
+      screen.getByText('Your UPI ID Will be encrypted and is 100% safe with us.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', false, COLORS.primary],
+    ['dark', true, COLORS.white],
+  ])('draws "Netbanking" for the %s theme', (_name, dark, color) => {
+    renderWithProviders(<PaymentMethodList />, { dark });
+    tap(3);
+    const buttons = screen.getAllByRole('button', { name: 'Netbanking' });
+    const outline = buttons[buttons.length - 1];
+    expect(StyleSheet.flatten(outline.props.style).borderRadius).toBe(48);
+    const labels = screen.getAllByText('Netbanking');
+    expect(StyleSheet.flatten(labels[labels.length - 1].props.style).color).toBe(color);
+  });
+
+  it('uses the dark background for the closed dots in the dark theme', () => {
+    renderWithProviders(<PaymentMethodList />, { dark: true });
+    const dots = screen.getAllByTestId('method-dot');
+    expect(StyleSheet.flatten(dots[1].props.style).backgroundColor).toBe(
+      DarkAppTheme.colors.background,
+    );
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+
+import PaymentScreen from './PaymentScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
+}));
+
+beforeEach(() => mockOpen.mockClear());
+
+describe('PaymentScreen', () => {
+  it('shows exactly two small faces, the credit look first, neither with a security code', () => {
+    renderWithProviders(<PaymentScreen />);
+    const faces = screen.getAllByRole('image');
+    expect(faces.map((face) => face.props.accessibilityLabel.split(' ')[0])).toEqual([
+      'Credit',
+      'Debit',
+    ]);
+    for (const face of faces) {
+      expect(StyleSheet.flatten(face.props.style)).toMatchObject({ width: 277, height: 150 });
+      expect(within(face).queryByText('CVV')).toBeNull();
+    }
+  });
+
+  it('"Add Card" opens the card form', () => {
+    renderWithProviders(<PaymentScreen />);
+    fireEvent.press(screen.getByRole('link', { name: 'Add Card' }));
+    expect(mockOpen).toHaveBeenCalledWith('Addcard');
+  });
+
+  it('"Continue" opens the checkout, also with no section open', () => {
+    renderWithProviders(<PaymentScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cash on Delivery(Cash/UPI)' }));
+    const buttons = screen.getAllByRole('button', { name: 'Continue' });
+    expect(buttons).toHaveLength(1);
+    fireEvent.press(buttons[0]);
+    expect(mockOpen).toHaveBeenCalledWith('Checkout');
+  });
+
+  it('the "Continue" buttons inside the sections do nothing', () => {
+    renderWithProviders(<PaymentScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Payments/Wallet' }));
+    const [inside] = screen.getAllByRole('button', { name: 'Continue' });
+    fireEvent.press(inside);
+    expect(mockOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,107 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stackNames } from '../../test-utils';
+
+// The checkout screens are the real ones, loaded at once; every other route is a bare probe, so
+// the test follows only the stack rules along the road.
+jest.mock('../../navigation/screens', () => {
+  const react = jest.requireActual('react');
+  const rn = jest.requireActual('react-native');
+  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('../../navigation/routing');
+  const real: Record<string, unknown> = {
+    DeliveryAddress: jest.requireActual('./DeliveryAddressScreen').default,
+    AddDeliveryAddress: jest.requireActual('./AddDeliveryAddressScreen').default,
+    Payment: jest.requireActual('./PaymentScreen').default,
+    Addcard: jest.requireActual('./AddCardScreen').default,
+    Checkout: jest.requireActual('./CheckoutScreen').default,
+  };
+  const probe = (name: string) =>
+    function Probe() {
+      return react.createElement(rn.Text, null, `probe ${name}`);
+    };
+  const stack: Record<string, unknown> = {};
+  for (const name of STACK_ROUTES as string[]) stack[name] = real[name] ?? probe(name);
+  const tabs: Record<string, unknown> = {};
+  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
+  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
+});
+
+const press = (role: 'button' | 'link', name: string | RegExp) => {
+  const matches = screen.getAllByRole(role, { name });
+  fireEvent.press(matches[matches.length - 1]);
+};
+
+const THIRD_ROW = 'Home Address, 789 Maple Lane, Suburbia, NY 54321';
+
+function startRoad() {
+  const result = renderApp();
+  act(() => result.navigationRef.dispatch(StackActions.push('DeliveryAddress')));
+  return result;
+}
+
+describe('the checkout road', () => {
+  it('walks addresses → payment → checkout → orders', () => {
+    startRoad();
+    press('button', 'Continue');
+    press('button', 'Continue');
+    press('button', 'Submit Order');
+    expect(stackNames()).toEqual([
+      'Onboarding',
+      'DeliveryAddress',
+      'Payment',
+      'Checkout',
+      'Myorder',
+    ]);
+  });
+
+  it('"Save Address" goes back to the list, which keeps its selection', () => {
+    startRoad();
+    fireEvent.press(screen.getByRole('button', { name: THIRD_ROW }));
+    press('button', 'Add Address');
+    expect(stackNames().at(-1)).toBe('AddDeliveryAddress');
+    fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anyone');
+    press('button', 'Save Address');
+    expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
+    expect(screen.getByRole('button', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getAllByRole('button', { name: /Address, \d+ / })).toHaveLength(4);
+  });
+
+  it('"Add Card" goes back to the payment screen with its open section kept', () => {
+    startRoad();
+    press('button', 'Continue');
+    press('button', 'Payments/Wallet');
+    press('link', 'Add Card');
+    expect(stackNames().at(-1)).toBe('Addcard');
+    press('button', 'Add Card');
+    expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
+    const wallet = screen.getByRole('button', { name: 'Payments/Wallet' });
+    expect(wallet.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getAllByRole('image')).toHaveLength(2);
+  });
+
+  it("the checkout's address row closes payment and checkout and keeps the selection", () => {
+    startRoad();
+    fireEvent.press(screen.getByRole('button', { name: THIRD_ROW }));
+    press('button', 'Continue');
+    press('button', 'Continue');
+    press('link', /^Delivery address/);
+    expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
+    expect(screen.getByRole('button', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it("the checkout's payment row goes back to the payment screen as it was", () => {
+    startRoad();
+    press('button', 'Continue');
+    press('button', 'Netbanking');
+    press('button', 'Continue');
+    press('link', /^Payment/);
+    expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
+    const [netbanking] = screen.getAllByRole('button', { name: 'Netbanking' });
+    expect(netbanking.props.accessibilityState).toMatchObject({ expanded: true });
+  });
+});
