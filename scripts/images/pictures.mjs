@@ -165,7 +165,7 @@ function recipe(file) {
     'cardbackground2.png': [
       1200,
       560,
-      () => cardBackground({ from: '#7A5036', to: '#2A1810', ring: '#F6DBB3', accent: '#04764E' }),
+      () => cardBackground({ from: '#7A5036', to: '#2A1810', ring: '#F6DBB3', accent: '#FFFFFF' }),
       ['drawn'],
       'debit card face',
     ],

@@ -43,12 +43,12 @@ export function cardLogoCredit() {
 
 /** Debit-card logo (150 × 72): the bean mark in a white ring and "DEBIT". */
 export function cardLogoDebit() {
-  return `<circle cx="36" cy="36" r="33" fill="none" stroke="#FFFFFF" stroke-width="5"/>
-    <g transform="translate(36 36) rotate(-35)">
+  return `<circle cx="34" cy="36" r="31" fill="none" stroke="#FFFFFF" stroke-width="5"/>
+    <g transform="translate(34 36) rotate(-35)">
       <ellipse rx="14" ry="19" fill="#FFFFFF"/>
       <path d="M1 -17 C -7 -6, 7 6, -1 17" fill="none" stroke="#5B3A29" stroke-width="4" stroke-linecap="round"/>
     </g>
-    <text x="80" y="47" font-family="Poppins" font-weight="700" font-size="27" fill="#FFFFFF">DEBIT</text>`;
+    <text x="74" y="45" font-family="Poppins" font-weight="700" font-size="21" letter-spacing="0.5" fill="#FFFFFF">DEBIT</text>`;
 }
 
 /** Payment-card background, 1200 × 560: a deep gradient with soft rings; text goes on top. */
@@ -77,7 +77,8 @@ export function cardBackground({ from, to, ring, accent }) {
     <rect width="1200" height="560" fill="url(#cbg)"/>
     <rect width="1200" height="560" fill="url(#cgl)"/>
     ${rings}${beans}
-    <path d="M0 420 C 300 360, 560 520, 1200 380 L1200 560 L0 560 Z" fill="${accent}" opacity="0.18"/>`;
+    <path d="M0 470 C 320 400, 640 540, 1200 420" fill="none" stroke="${accent}" stroke-width="3" opacity="0.35"/>
+    <path d="M0 500 C 320 430, 640 570, 1200 450" fill="none" stroke="${accent}" stroke-width="2" opacity="0.2"/>`;
 }
 
 /** The rewards card's decoration (468 × 330): a gift cup with stars, white and see-through. */

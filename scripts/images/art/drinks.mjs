@@ -54,7 +54,6 @@ function latteArt(kind, cx, cy, w, colour) {
   if (kind === 'heart') {
     return `<g transform="translate(${cx} ${cy}) scale(${w / 80} ${(w / 80) * squash})">
       <path d="M0 -8 C -10 -30 -44 -26 -42 2 C -40 24 -12 36 0 52 C 12 36 40 24 42 2 C 44 -26 10 -30 0 -8 Z" fill="${colour}"/>
-      <path d="M0 -24 L0 56" stroke="#d9b48a" stroke-width="3" opacity="0.55"/>
     </g>`;
   }
   if (kind === 'leaf') {
@@ -182,8 +181,8 @@ export function icedGlass({
     .slice(0, ice)
     .map(
       ([x, y, r]) => `<g transform="translate(${x} ${y}) rotate(${r})">
-        <rect x="-38" y="-36" width="76" height="72" rx="14" fill="#fff" opacity="0.3"/>
-        <rect x="-38" y="-36" width="76" height="72" rx="14" fill="none" stroke="#fff" stroke-width="3" opacity="0.7"/>
+        <rect x="-38" y="-36" width="76" height="72" rx="16" fill="#fff" opacity="0.2"/>
+        <rect x="-38" y="-36" width="76" height="72" rx="16" fill="none" stroke="#fff" stroke-width="3" opacity="0.5"/>
         <path d="M-24 -20 L 10 -24" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.75"/>
       </g>`,
     )
@@ -205,22 +204,29 @@ export function icedGlass({
               `<ellipse cx="250" cy="${y}" rx="${rx}" ry="${ry}" fill="url(#${cid})"/>`,
           )
           .join('');
-        const wave = (y, rx, amp) => {
-          const step = (2 * rx) / 7;
+        // A hand-poured drizzle: uneven loops across each tier, with a glossy highlight.
+        const wave = (y, rx, amp, phase) => {
+          const n = 5;
+          const step = (2 * rx) / n;
           let d = `M${(250 - rx).toFixed(1)} ${y}`;
-          for (let i = 0; i < 7; i += 1) {
+          for (let i = 0; i < n; i += 1) {
             const x = 250 - rx + (i + 1) * step;
-            d += ` Q ${(x - step / 2).toFixed(1)} ${(y + (i % 2 ? -amp : amp) * 1.6).toFixed(1)} ${x.toFixed(1)} ${y}`;
+            const a = amp * (0.7 + 0.5 * Math.abs(Math.sin((i + phase) * 1.7)));
+            d += ` Q ${(x - step / 2).toFixed(1)} ${(y + ((i + phase) % 2 ? -a : a) * 1.5).toFixed(1)} ${x.toFixed(1)} ${(y + Math.sin(i + phase) * 3).toFixed(1)}`;
           }
           return d;
         };
+        const lines = [
+          wave(creamTop - 16, th - 10, 12, 0),
+          wave(creamTop - 56, th * 0.64, 10, 1),
+          wave(creamTop - 90, th * 0.34, 7, 0),
+        ];
         const sauce = drizzle
-          ? `<g fill="none" stroke="${drizzle}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">
-              <path d="${wave(creamTop - 14, th - 8, 12)}"/>
-              <path d="${wave(creamTop - 54, th * 0.66, 10)}"/>
-              <path d="${wave(creamTop - 88, th * 0.36, 8)}"/>
-            </g>
-            <path d="M${250 - th + 30} ${creamTop - 4} q 3 26 0 40 M${250 + th - 52} ${creamTop} q 3 22 0 30" stroke="${drizzle}" stroke-width="9" stroke-linecap="round" fill="none"/>`
+          ? `<g fill="none" stroke-linecap="round" stroke-linejoin="round">
+              ${lines.map((d) => `<path d="${d}" stroke="${drizzle}" stroke-width="10"/>`).join('')}
+              <path d="M${250 - th + 34} ${creamTop - 8} q 4 24 1 44 M${250 + th - 56} ${creamTop - 4} q 4 18 1 30" stroke="${drizzle}" stroke-width="10"/>
+              ${lines.map((d) => `<path d="${d}" stroke="#fff" stroke-width="2.5" opacity="0.35" transform="translate(-2 -3)"/>`).join('')}
+            </g>`
           : '';
         return `<defs><radialGradient id="${cid}" cx="0.45" cy="0.3" r="0.75"><stop offset="0" stop-color="#fff"/><stop offset="0.6" stop-color="${creamColour}"/><stop offset="1" stop-color="#E6D3BC"/></radialGradient></defs>
           <g>${puffs}${sauce}<path d="M250 ${creamTop - 128} c -6 -14 8 -26 14 -30" stroke="${creamColour}" stroke-width="14" stroke-linecap="round" fill="none"/></g>`;

@@ -4,6 +4,7 @@
 import { emoji, lucide, phosphor, place } from '../lib/sources.mjs';
 
 import { GREEN, INK } from './brand.mjs';
+import { hotCup } from './drinks.mjs';
 
 const WHITE = '#FFFFFF';
 
@@ -121,6 +122,7 @@ export function iconSource(file) {
   const [set] = ICONS[file];
   if (set === 'emoji') return 'fluent';
   if (set === 'google') return 'phosphor';
+  if (set === 'drawn') return 'drawn';
   return set;
 }
 
@@ -136,6 +138,18 @@ export function icon(file) {
     return place(g.inner, g.viewBox, 0, 0, 96, 96);
   }
   if (set === 'google') return googleG(glyph, weight);
+  if (set === 'drawn') {
+    // The beverages category: our terracotta mug with a latte, cropped to the mug.
+    const mug = hotCup({
+      cup: '#C8643B',
+      shade: '#8E3F1F',
+      mug: true,
+      saucer: false,
+      art: 'heart',
+      steamOn: false,
+    });
+    return place(mug, '100 170 400 340', 0, 0, 96, 96);
+  }
   const g = phosphor(glyph, { weight, color: colour });
   return place(g.inner, g.viewBox, 0, 0, 96, 96);
 }

@@ -89,9 +89,9 @@ export const PRODUCTS = {
       foamTop: true,
       wide: 0.86,
     }) +
-      beans([120, 556, -20, 44], [392, 548, 26, 46]) +
-      emojiAt('cookie', 400, 470, 96, { rotate: 14 }),
-    { scale: 1.02, dy: 12 },
+      beans([118, 524, -20, 44], [150, 548, 26, 40]) +
+      emojiAt('cookie', 392, 486, 104, { rotate: 14 }),
+    { scale: 1.02, dy: 4 },
   ),
   // Original Latte, hot, in our mug
   'item/pic7.png': lift(
@@ -123,8 +123,8 @@ export const PRODUCTS = {
         [1, '#5C341D'],
       ],
       ice: 4,
-      straw: '#04764E',
-      strawStripe: '#E5F5F0',
+      straw: '#F6DBB3',
+      strawStripe: '#04764E',
       sticker: { fill: '#04764E', word: 'corvo' },
     }),
     { scale: 1.02, dy: -4 },

@@ -114,7 +114,7 @@ export function welcomeBackground() {
     .join('');
   return `<defs>
       <radialGradient id="wg1" cx="0.85" cy="0.12" r="0.6"><stop offset="0" stop-color="${GREEN}" stop-opacity="0.2"/><stop offset="1" stop-color="${GREEN}" stop-opacity="0"/></radialGradient>
-      <radialGradient id="wg2" cx="0.1" cy="0.55" r="0.55"><stop offset="0" stop-color="${CREAM}" stop-opacity="0.35"/><stop offset="1" stop-color="${CREAM}" stop-opacity="0"/></radialGradient>
+      <radialGradient id="wg2" cx="0.1" cy="0.55" r="0.55"><stop offset="0" stop-color="${CREAM}" stop-opacity="0.25"/><stop offset="1" stop-color="${CREAM}" stop-opacity="0"/></radialGradient>
     </defs>
     <rect width="720" height="1560" fill="url(#wg1)"/>
     <rect width="720" height="1560" fill="url(#wg2)"/>
