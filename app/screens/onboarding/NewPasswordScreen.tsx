@@ -1,5 +1,95 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import ActionButton from '../../components/ActionButton';
+import TextField from '../../components/TextField';
+import { useRouter } from '../../navigation/useRouter';
+import { useTheme } from '../../theme';
+
+import { authStyles } from './authStyles';
+import AuthTopBar from './AuthTopBar';
+import BackToSignIn from './BackToSignIn';
+import FormArea from './FormArea';
+import { SAMPLE_PASSWORD } from './sampleAccount';
+
+const FOOT_LIGHT = ['rgba(255,255,255,.0)', 'rgba(255,255,255,1)'] as const;
+const FOOT_DARK = ['rgba(255,255,255,.0)', 'rgba(255,255,255,.2)'] as const;
 
 export default function NewPasswordScreen() {
-  return <RoutePlaceholder name="NewPassword" />;
+  const { colors, dark } = useTheme();
+  const router = useRouter();
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [confirmFocused, setConfirmFocused] = useState(false);
+
+  return (
+    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
+      <AuthTopBar />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={authStyles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text
+          accessibilityRole="header"
+          style={[authStyles.heading, styles.heading, { color: colors.title }]}
+        >
+          Enter New Password
+        </Text>
+        <Text style={[styles.intro, { color: colors.title }]}>
+          Your new password must be different from previously used password.
+        </Text>
+        <FormArea>
+          <Text style={authStyles.label}>Password</Text>
+          <TextField
+            accessibilityLabel="Password"
+            inputBorder
+            type="password"
+            backround={colors.card}
+            isFocused={passwordFocused}
+            onFocus={() => setPasswordFocused(true)}
+            onBlur={() => setPasswordFocused(false)}
+            defaultValue={SAMPLE_PASSWORD}
+          />
+          <Text style={[authStyles.label, styles.afterField]}>Confirm Password</Text>
+          <TextField
+            accessibilityLabel="Confirm Password"
+            inputBorder
+            type="password"
+            backround={colors.card}
+            isFocused={confirmFocused}
+            onFocus={() => setConfirmFocused(true)}
+            onBlur={() => setConfirmFocused(false)}
+            defaultValue={SAMPLE_PASSWORD}
+          />
+        </FormArea>
+        <View style={styles.end} />
+      </ScrollView>
+      <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.foot}>
+        <ActionButton
+          title="Continue"
+          style={styles.button}
+          onPress={() => router.open('SingIn')}
+        />
+        <BackToSignIn />
+      </LinearGradient>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  heading: { fontSize: 25 },
+  intro: { fontFamily: 'Poppins-Light', fontSize: 14, marginBottom: 30 },
+  afterField: { marginTop: 20 },
+  end: { height: 10 },
+  foot: {
+    height: 130,
+    width: '100%',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 30,
+    paddingBottom: 15,
+  },
+  button: { borderRadius: 48 },
+});

@@ -7,6 +7,7 @@ import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
+import FormArea from './FormArea';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 export default function SignInScreen() {
@@ -28,26 +29,28 @@ export default function SignInScreen() {
         </Text>
         <Text style={[styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
-        <Text style={styles.label}>Username</Text>
-        <TextField
-          accessibilityLabel="Username"
-          inputBorder
-          isFocused={userFocused}
-          onFocus={() => setUserFocused(true)}
-          onBlur={() => setUserFocused(false)}
-          defaultValue={SAMPLE_USER_NAME}
-        />
-        <Text style={[styles.label, styles.labelAfterField]}>Password</Text>
-        <TextField
-          accessibilityLabel="Password"
-          inputBorder
-          type="password"
-          backround={colors.card}
-          isFocused={passwordFocused}
-          onFocus={() => setPasswordFocused(true)}
-          onBlur={() => setPasswordFocused(false)}
-          defaultValue={SAMPLE_PASSWORD}
-        />
+        <FormArea>
+          <Text style={styles.label}>Username</Text>
+          <TextField
+            accessibilityLabel="Username"
+            inputBorder
+            isFocused={userFocused}
+            onFocus={() => setUserFocused(true)}
+            onBlur={() => setUserFocused(false)}
+            defaultValue={SAMPLE_USER_NAME}
+          />
+          <Text style={[styles.label, styles.labelAfterField]}>Password</Text>
+          <TextField
+            accessibilityLabel="Password"
+            inputBorder
+            type="password"
+            backround={colors.card}
+            isFocused={passwordFocused}
+            onFocus={() => setPasswordFocused(true)}
+            onBlur={() => setPasswordFocused(false)}
+            defaultValue={SAMPLE_PASSWORD}
+          />
+        </FormArea>
 
         <View style={styles.loginGap} />
         <ActionButton

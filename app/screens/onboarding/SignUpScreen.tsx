@@ -1,5 +1,102 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import ActionButton from '../../components/ActionButton';
+import TextField from '../../components/TextField';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import { authStyles } from './authStyles';
+import AuthTopBar from './AuthTopBar';
+import FormArea from './FormArea';
+import { FORM_FILLER, SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
+
+type Field = 'user' | 'email' | 'password';
 
 export default function SignUpScreen() {
-  return <RoutePlaceholder name="SignUp" />;
+  const { colors, dark } = useTheme();
+  const router = useRouter();
+  const [focused, setFocused] = useState<Record<Field, boolean>>({
+    user: false,
+    email: false,
+    password: false,
+  });
+  const focus = (field: Field, on: boolean) => setFocused((f) => ({ ...f, [field]: on }));
+
+  return (
+    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
+      <AuthTopBar />
+      <ScrollView
+        contentContainerStyle={[authStyles.content, styles.content]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+          Create an account
+        </Text>
+        <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
+
+        <FormArea>
+          <Text style={authStyles.label}>Username</Text>
+          <TextField
+            accessibilityLabel="Username"
+            inputBorder
+            isFocused={focused.user}
+            onFocus={() => focus('user', true)}
+            onBlur={() => focus('user', false)}
+            defaultValue={SAMPLE_USER_NAME}
+          />
+          <Text style={[authStyles.label, styles.afterField]}>Email</Text>
+          <TextField
+            accessibilityLabel="Email"
+            inputBorder
+            keyboardType="email-address"
+            backround={colors.card}
+            isFocused={focused.email}
+            onFocus={() => focus('email', true)}
+            onBlur={() => focus('email', false)}
+            defaultValue={SAMPLE_EMAIL}
+          />
+          <Text style={[authStyles.label, styles.afterField]}>Password</Text>
+          <TextField
+            accessibilityLabel="Password"
+            inputBorder
+            type="password"
+            backround={colors.card}
+            isFocused={focused.password}
+            onFocus={() => focus('password', true)}
+            onBlur={() => focus('password', false)}
+            defaultValue={SAMPLE_PASSWORD}
+          />
+        </FormArea>
+
+        <View style={styles.buttonGap} />
+        <ActionButton
+          title="Sign Up"
+          color="#606060"
+          style={authStyles.pill}
+          onPress={() => router.open('SingIn')}
+        />
+        <Text
+          style={[
+            authStyles.body,
+            styles.terms,
+            { color: dark ? 'rgba(255,255,255,0.5)' : 'rgba(0,0,0,0.5)' },
+          ]}
+        >
+          By tapping “Sign Up” you accept our <Text style={styles.termsWord}>terms</Text> and{' '}
+          <Text style={styles.termsWord}>condition</Text>
+        </Text>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  filler: { marginBottom: 30 },
+  afterField: { marginTop: 20 },
+  buttonGap: { height: 40 },
+  terms: { textAlign: 'center', marginTop: 10 },
+  termsWord: { fontFamily: 'Poppins-SemiBold', color: COLORS.primary },
+});

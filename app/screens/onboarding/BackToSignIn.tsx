@@ -1,0 +1,39 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+/** "Back To Sign In" under the recovery forms' main button; only "Sign In" is a link. */
+export default function BackToSignIn() {
+  const { colors } = useTheme();
+  const router = useRouter();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { color: colors.title }]}>Back To</Text>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Sign In"
+        activeOpacity={0.5}
+        onPress={() => router.open('SingIn')}
+      >
+        <Text style={[styles.text, styles.link]}>Sign In</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 5,
+    marginTop: 10,
+  },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  link: {
+    color: COLORS.primary,
+    textDecorationLine: 'underline',
+    textDecorationColor: COLORS.primary,
+  },
+});

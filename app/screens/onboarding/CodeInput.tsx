@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, useTheme } from '../../theme';
+
+import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';
+
+export type CodeInputProps = {
+  code: string;
+  setCode: (code: string) => void;
+  /** Both the number of boxes and the most characters accepted. */
+  maximumLength: number;
+};
+
+/**
+ * A row of one-character boxes over one invisible numeric input that holds the real text, so
+ * typing, pasting and deleting behave as in any text field.
+ */
+export default function CodeInput({ code, setCode, maximumLength }: CodeInputProps) {
+  const { colors } = useTheme();
+  const characters = codeCharacters(code);
+  const highlighted = highlightedBox(characters.length, maximumLength);
+  const boxes = Array.from({ length: Math.max(maximumLength, 0) }, (_, k) => k);
+
+  return (
+    <View style={styles.row}>
+      {boxes.map((k) => (
+        <View
+          key={`box-${k}`}
+          testID={`code-box-${k}`}
+          accessibilityState={{ selected: k === highlighted }}
+          style={[styles.box, k === highlighted && styles.boxHighlighted]}
+        >
+          <Text numberOfLines={1} style={[styles.character, { color: colors.title }]}>
+            {characters[k] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        accessibilityLabel="Verification code"
+        value={code}
+        onChangeText={(text) => setCode(limitCode(text, maximumLength))}
+        maxLength={maximumLength}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 5,
+    marginHorizontal: 40,
+    marginTop: 20,
+  },
+  box: {
+    width: 55,
+    height: 55,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.inputborder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  boxHighlighted: { borderBottomColor: COLORS.primary },
+  character: { fontFamily: 'Poppins-Light', fontSize: 28, lineHeight: 40 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    color: 'transparent',
+  },
+});

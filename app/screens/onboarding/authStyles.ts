@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+/** Text styles shared by the sign-up and recovery forms. */
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 30 },
+  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
+  body: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  label: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 14,
+    color: COLORS.label,
+    marginBottom: 10,
+  },
+  pill: { borderRadius: 52 },
+});
