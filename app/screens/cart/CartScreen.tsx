@@ -1,5 +1,118 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ActionButton from '../../components/ActionButton';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useRouter } from '../../navigation/useRouter';
+import {
+  removeFromCart,
+  selectCart,
+  useAppDispatch,
+  useAppSelector,
+  type LineItem,
+} from '../../store';
+import { COLORS, useTheme } from '../../theme';
+
+import CartLineCard from './CartLineCard';
+
+/** The "MyCart" tab: the store's cart lines, and the way into the checkout. */
 export default function CartScreen() {
-  return <RoutePlaceholder name="MyCart" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const cart = useAppSelector(selectCart);
+  const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
+            when a line above it goes. */}
+        {cart.map((line) => (
+          <CartRow key={line.id} line={line} onOpen={openDetails} />
+        ))}
+      </ScrollView>
+      {cart.length > 0 ? (
+        <View
+          style={[
+            styles.bottomBar,
+            { backgroundColor: colors.card, borderBottomColor: colors.border },
+          ]}
+        >
+          <ActionButton
+            title="Proceed to Buy"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.pill}
+            onPress={() => router.open('DeliveryAddress')}
+          />
+        </View>
+      ) : (
+        <View pointerEvents="none" style={styles.notice}>
+          <View style={styles.noticeCircle}>
+            <Feather name="shopping-cart" size={24} color={COLORS.primary} />
+          </View>
+          <Text accessibilityRole="header" style={[styles.noticeTitle, { color: colors.title }]}>
+            Your shopping-cart is Empty!
+          </Text>
+          <Text style={[styles.noticeText, { color: colors.text }]}>
+            Add Product to you favourite and shop now.
+          </Text>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen: () => void }) {
+  const dispatch = useAppDispatch();
+  const remove = useCallback(() => dispatch(removeFromCart(line)), [dispatch, line]);
+  return (
+    <View style={styles.row}>
+      <CartLineCard
+        id={line.id}
+        title={line.title}
+        image={line.image}
+        price={line.price}
+        discount={line.discount}
+        onPress={onOpen}
+        onPress2={remove}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
+  row: { marginBottom: 10 },
+  bottomBar: { padding: 15, borderBottomWidth: 1 },
+  pill: { borderRadius: 48 },
+  notice: {
+    position: 'absolute',
+    top: 65,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  noticeTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
+  noticeText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+});

@@ -1,5 +1,88 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ScreenHeader from '../../components/ScreenHeader';
+import SlimProductCard from '../../components/SlimProductCard';
+import { useRouter } from '../../navigation/useRouter';
+import { selectWishList, useAppSelector, type LineItem } from '../../store';
+import { COLORS, useTheme } from '../../theme';
+
+/** The "Wishlist" tab: the products marked with a heart; the same heart takes them off. */
 export default function WishlistScreen() {
-  return <RoutePlaceholder name="Wishlist" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const wishList = useAppSelector(selectWishList);
+  const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader title="My Wishlist" leftIcon="back" rightIcon1="search" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {wishList.map((entry) => (
+          <WishlistRow key={entry.id} entry={entry} onOpen={openDetails} />
+        ))}
+        {wishList.length === 0 && (
+          <View style={styles.notice}>
+            <View style={styles.noticeCircle}>
+              <Feather name="heart" size={24} color={COLORS.primary} />
+            </View>
+            <Text accessibilityRole="header" style={[styles.noticeTitle, { color: colors.title }]}>
+              Your Wishlist is Empty!
+            </Text>
+            <Text style={[styles.noticeText, { color: colors.text }]}>
+              Add Product to you favourite and shop now.
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+// No add handler: every entry is in the wishlist, so its heart only ever removes it.
+const WishlistRow = memo(function WishlistRow({
+  entry,
+  onOpen,
+}: {
+  entry: LineItem;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <SlimProductCard
+        id={entry.id}
+        brand={entry.brand}
+        image={entry.image}
+        price={entry.price}
+        countnumber={entry.countnumber}
+        title={entry.title}
+        onPress={onOpen}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15 },
+  row: { marginBottom: 15 },
+  notice: { alignItems: 'center', paddingTop: 30 },
+  noticeCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  noticeTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
+  noticeText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+});

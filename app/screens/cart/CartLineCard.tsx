@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IMAGES, type ImageSource } from '../../assets/images';
+import CardTouchArea from '../../components/CardTouchArea';
+import QuantityStepper from '../../components/QuantityStepper';
+import { COLORS, useTheme } from '../../theme';
+
+/** Shown struck through when a line carries no former price of its own. */
+const FALLBACK_DISCOUNT = '100.3';
+
+export type CartLineCardProps = {
+  title: string;
+  image: ImageSource;
+  price: string;
+  /** Former price, shown struck through. */
+  discount?: string;
+  /** Tap anywhere on the card outside its controls. */
+  onPress?: () => void;
+  /** The "Remove" control. */
+  onPress2?: () => void;
+  /** Passed by the cart with the rest of the line; the card does not use it. */
+  id?: string;
+};
+
+/**
+ * One line of the cart. Its stepper counts for display only: the count is the card's own and is
+ * never written to the store.
+ */
+function CartLineCard({ title, image, price, discount, onPress, onPress2 }: CartLineCardProps) {
+  const { colors } = useTheme();
+  return (
+    <CardTouchArea
+      label={title}
+      onPress={onPress}
+      activeOpacity={0.8}
+      style={[styles.card, { backgroundColor: colors.card }]}
+    >
+      <View style={styles.pictureColumn}>
+        <View style={styles.frame}>
+          <Image source={image} style={styles.picture} />
+        </View>
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+        <View style={styles.priceRow}>
+          <View style={styles.prices}>
+            <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
+            <Text style={styles.discount}>{discount ?? FALLBACK_DISCOUNT}</Text>
+          </View>
+          <View style={styles.reviews}>
+            <Image source={IMAGES.Star4} style={styles.star} />
+            <Text style={styles.reviewText}>(2K Review)</Text>
+          </View>
+        </View>
+        <View style={styles.controls}>
+          <QuantityStepper />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${title} from cart`}
+            activeOpacity={0.5}
+            onPress={onPress2}
+            style={styles.remove}
+          >
+            <Image source={IMAGES.delete} style={styles.removeIcon} />
+            <Text style={styles.removeText}>Remove</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </CardTouchArea>
+  );
+}
+
+export default memo(CartLineCard);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    width: '100%',
+    borderRadius: 13,
+    padding: 15,
+    shadowColor: 'rgba(4,118,78,.6)',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.34,
+    shadowRadius: 18.27,
+    elevation: 8,
+  },
+  pictureColumn: { width: '30%', pointerEvents: 'none' },
+  frame: {
+    width: '100%',
+    aspectRatio: 5 / 6,
+    backgroundColor: COLORS.primary,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: undefined, aspectRatio: 5 / 6 },
+  textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
+  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    pointerEvents: 'none',
+  },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, flexShrink: 1 },
+  discount: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 16,
+    color: '#6CAE97',
+    textDecorationLine: 'line-through',
+  },
+  reviews: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  star: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#FFA048' },
+  reviewText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#6CAE97' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    pointerEvents: 'box-none',
+  },
+  remove: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  removeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: '#6CAE97' },
+  removeText: { fontFamily: 'Poppins-Medium', fontSize: 14, lineHeight: 20, color: '#6CAE97' },
+});
