@@ -1,5 +1,96 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ProductRowCard from '../../components/ProductRowCard';
+import ScreenHeader from '../../components/ScreenHeader';
+import { useRouter, type Router } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';
 
 export default function MyOrdersScreen() {
-  return <RoutePlaceholder name="Myorder" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [tab, setTab] = useState<OrderTab>('All');
+  const shown = useMemo(() => ordersFor(tab), [tab]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <ScreenHeader title="My Order" leftIcon="back" rightIcon4="home" />
+      {/* Six fixed orders: a plain scroll area, each row kept as long as its order is shown. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.map((order) => (
+          <OrderRow key={order.id} order={order} router={router} />
+        ))}
+      </ScrollView>
+      <View accessibilityRole="tablist" style={styles.statusBar}>
+        {ORDER_TABS.map(({ tab: name, width }) => {
+          const selected = name === tab;
+          return (
+            <TouchableOpacity
+              key={name}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setTab(name)}
+              style={[styles.pill, { width }, selected && styles.pillSelected]}
+            >
+              <Text style={styles.pillLabel}>{name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
 }
+
+const OrderRow = memo(function OrderRow({ order, router }: { order: OrderRecord; router: Router }) {
+  return (
+    <View style={styles.item}>
+      <ProductRowCard
+        id={order.id}
+        title={order.title}
+        price={order.price}
+        image={order.image}
+        brand={order.brand}
+        btntitle={order.btntitle}
+        completed={order.completed}
+        Myorder
+        onPress={() => router.open('ProductsDetails')}
+        onPress3={() => router.open('Trackorder')}
+        onPress4={() => router.open('Writereview')}
+      />
+    </View>
+  );
+});
+
+const BAR_HEIGHT = 65;
+const PILL_HEIGHT = 47;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The free space under the last card lets it scroll clear of the floating status bar.
+  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 70 },
+  item: { marginBottom: 30 },
+  statusBar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 10,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: COLORS.title,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: COLORS.title,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillSelected: { backgroundColor: COLORS.primary },
+  pillLabel: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.card },
+});

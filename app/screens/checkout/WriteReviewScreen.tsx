@@ -1,5 +1,150 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import ScreenHeader from '../../components/ScreenHeader';
+import SlimProductCard from '../../components/SlimProductCard';
+import { useRouter } from '../../navigation/useRouter';
+import type { ProductRecord } from '../../store';
+import { COLORS, useTheme } from '../../theme';
+
+import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
+
+const PRODUCT: ProductRecord = {
+  id: '40',
+  image: IMAGES.item1,
+  title: 'Hot Creamy Cappuccino Latte Corvo',
+  price: '$12.6',
+  brand: 'Coffee',
+};
 
 export default function WriteReviewScreen() {
-  return <RoutePlaceholder name="Writereview" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [rating, setRating] = useState(INITIAL_RATING);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <ScreenHeader title="Write Review" leftIcon="back" titleRight />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.productPanel, { backgroundColor: colors.card }]}>
+          <SlimProductCard
+            id={PRODUCT.id}
+            title={PRODUCT.title}
+            price={PRODUCT.price}
+            image={PRODUCT.image}
+            brand={PRODUCT.brand}
+            writeReview
+            onPress={() => router.open('ProductsDetails')}
+          />
+        </View>
+
+        <View style={styles.prompt}>
+          <Text accessibilityRole="header" style={[styles.question, { color: colors.title }]}>
+            What do you think?
+          </Text>
+          <Text style={[styles.promptText, { color: colors.text }]}>
+            Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
+          </Text>
+        </View>
+
+        <View style={styles.rating}>
+          <Text style={[styles.ratingValue, { color: colors.title }]}>{`${rating}.0`}</Text>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
+            {STARS.map((star) => (
+              <Pressable
+                key={star}
+                accessibilityRole="radio"
+                accessibilityLabel={`Star ${star} of ${STARS.length}`}
+                accessibilityState={{ checked: star === rating }}
+                onPress={() => setRating(star)}
+                style={[
+                  styles.star,
+                  { backgroundColor: isStarLit(star, rating) ? STAR_LIT : STAR_DIM },
+                ]}
+              >
+                <Image source={IMAGES.Star4} style={styles.starIcon} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+
+        {/* Uncontrolled: the text stays in the box and nowhere else. */}
+        <TextInput
+          accessibilityLabel="Your review"
+          multiline
+          numberOfLines={4}
+          placeholder="Write your review here"
+          placeholderTextColor="#AFAFAF"
+          style={[styles.review, { backgroundColor: colors.card, color: colors.title }]}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          title="Send"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.send}
+          onPress={() => router.open('Rewards')}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+const STAR_LIT = '#FF8730';
+const STAR_DIM = '#B6B6B6';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  productPanel: { width: '100%' },
+  prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
+  question: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  promptText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 25,
+  },
+  rating: { alignItems: 'center' },
+  ratingValue: { fontFamily: 'Poppins-SemiBold', fontSize: 50 },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  star: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    margin: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  starIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  review: {
+    marginTop: 30,
+    height: 108,
+    width: '100%',
+    padding: 20,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
+  footer: { paddingHorizontal: 15, paddingVertical: 15 },
+  send: { borderRadius: 50 },
+});
