@@ -72,7 +72,7 @@ export default function EditProfileScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Edit Profile" leftIcon="back" titleRight />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, styles.pictureCard, cardFill]}>
+        <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
           <View style={styles.holder}>
             <Image
               testID="profile-picture"
@@ -98,7 +98,7 @@ export default function EditProfileScreen() {
           </View>
         </View>
 
-        <View style={[styles.card, styles.formCard, cardFill]}>
+        <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
           <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
             Overall Rating
           </Text>

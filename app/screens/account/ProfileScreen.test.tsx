@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
+
+import ProfileScreen from './ProfileScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
+}));
+
+beforeEach(() => mockOpen.mockClear());
+
+const cards = () => [
+  screen.getByRole('button', { name: 'Creamy Latte Coffee, Beverages' }),
+  screen.getByRole('button', { name: 'Corvo Ice Coffee Latte, Beverages' }),
+];
+
+describe('ProfileScreen', () => {
+  it('shows the three contact rows, the address on two lines', () => {
+    renderWithProviders(<ProfileScreen />);
+    for (const caption of ['Mobile Phone', 'Email Address', 'Address']) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+    expect(screen.getByText('+12 345 678 92')).toBeTruthy();
+    expect(
+      screen.getByText('Franklin Avenue, Corner St. \nLondon, 24125151', { normalizer: (s) => s }),
+    ).toBeTruthy();
+  });
+
+  it('draws each most-ordered card 280 wide', () => {
+    renderWithProviders(<ProfileScreen />);
+    for (const card of cards()) {
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+        width: 280,
+        backgroundColor: COLORS.primary,
+      });
+    }
+  });
+
+  it('opens the same details screen, without parameters, from both cards', () => {
+    renderWithProviders(<ProfileScreen />);
+    cards().forEach((card) => fireEvent.press(card));
+    expect(mockOpen.mock.calls).toEqual([['ProductsDetails'], ['ProductsDetails']]);
+  });
+
+  it('the pencil opens the profile editor', () => {
+    renderWithProviders(<ProfileScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
+    expect(mockOpen).toHaveBeenCalledWith('EditProfile');
+  });
+
+  it.each([
+    ['light', false, LightAppTheme.colors.card],
+    ['dark', true, DarkAppTheme.colors.card],
+  ])('writes the card texts in the %s theme card colour over a fixed fill', (_t, dark, colour) => {
+    renderWithProviders(<ProfileScreen />, { dark });
+    expect(StyleSheet.flatten(screen.getByText('Creamy Latte Coffee').props.style).color).toBe(
+      colour,
+    );
+    expect(StyleSheet.flatten(cards()[0].props.style).backgroundColor).toBe(COLORS.primary);
+  });
+});
