@@ -1,14 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
@@ -18,6 +9,7 @@ import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
+import SearchField from './SearchField';
 
 const USER_NAME = 'Mira';
 
@@ -72,15 +64,7 @@ export default function Home() {
 
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.search}>
-          <TextInput
-            accessibilityLabel="Search"
-            placeholder="Search Best items for You"
-            placeholderTextColor="#929292"
-            style={styles.searchInput}
-          />
-          <View style={styles.searchGlyph}>
-            <Feather name="search" size={24} color="#C9C9C9" />
-          </View>
+          <SearchField glyphTop={15} />
         </View>
 
         <FeaturedCarousel data={FEATURED} />
@@ -194,19 +178,6 @@ const styles = StyleSheet.create({
   },
   badgeDot: { width: 13, height: 13, borderRadius: 7, backgroundColor: COLORS.primary },
   search: { marginHorizontal: 30, marginTop: 15 },
-  searchInput: {
-    height: 60,
-    borderRadius: 61,
-    borderWidth: 1,
-    borderColor: '#EBEBEB',
-    backgroundColor: '#FAFAFA',
-    paddingLeft: 30,
-    paddingRight: 40,
-    fontFamily: 'Poppins-Regular',
-    fontSize: 16,
-    color: COLORS.title,
-  },
-  searchGlyph: { position: 'absolute', top: 15, right: 20, pointerEvents: 'none' },
   heading: { fontFamily: 'Poppins-Medium', fontSize: 18, paddingLeft: 30 },
   strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
   category: {

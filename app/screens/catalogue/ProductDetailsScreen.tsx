@@ -1,5 +1,206 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import ActionButton from '../../components/ActionButton';
+import QuantityStepper from '../../components/QuantityStepper';
+import { useRouter } from '../../navigation/useRouter';
+import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
+import { COLORS, SIZES, useTheme } from '../../theme';
+
+import SizePicker from './SizePicker';
+
+const PICTURES = [IMAGES.item4, IMAGES.item5, IMAGES.item6];
+
+// Whichever card opened the screen, the cart button adds this one product.
+const CART_PRODUCT: ProductRecord = {
+  id: '15',
+  image: IMAGES.item11,
+  title: 'Hot Creamy Cappuccino Latte Corvo',
+  price: '$12.6',
+  brand: 'Coffee',
+};
+
+const DESCRIPTION = '“Lorem ipsum dolor sit amet,\nconsectetur adipiscing elit, sed do';
+const FOOTNOTE =
+  '*)Dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore';
+
+/** One sample product: paging pictures, a details sheet with size and quantity, "Place order". */
 export default function ProductDetailsScreen() {
-  return <RoutePlaceholder name="ProductsDetails" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+
+  const addAndOpenCart = () => {
+    dispatch(addToCart(CART_PRODUCT));
+    router.open('MyCart');
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.pictureArea}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+          >
+            {PICTURES.map((picture, index) => (
+              <View key={index} style={{ width }}>
+                <Image source={picture} resizeMode="contain" style={styles.picture} />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.topRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={router.back}
+              style={styles.circle}
+            >
+              <Feather name="arrow-left" size={24} color={COLORS.white} />
+            </TouchableOpacity>
+            <Text accessibilityRole="header" style={styles.topTitle}>
+              Details
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add to cart"
+              onPress={addAndOpenCart}
+              style={styles.circle}
+            >
+              <Feather name="shopping-cart" size={20} color={COLORS.white} />
+            </TouchableOpacity>
+          </View>
+        </View>
+
+        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+          <View style={styles.grabBar} />
+          <View style={styles.rating}>
+            <Text style={styles.ratingText}>4.5</Text>
+          </View>
+          <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
+          <Text style={styles.description}>{DESCRIPTION}</Text>
+          <View style={styles.sizePicker}>
+            <SizePicker />
+          </View>
+          <View style={styles.priceRow}>
+            <View style={styles.priceLeft}>
+              <Text style={[styles.currency, { color: colors.title }]}>$</Text>
+              <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
+              <Text style={styles.oldPrice}>$8.0</Text>
+            </View>
+            <QuantityStepper productList />
+          </View>
+          <Text style={styles.footnote}>{FOOTNOTE}</Text>
+        </View>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <ActionButton
+          title="Place order"
+          color={COLORS.primary}
+          text={COLORS.card}
+          style={styles.placeOrder}
+          onPress={() => router.open('DeliveryAddress')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+  pictureArea: {
+    height: SIZES.height / 2,
+    backgroundColor: COLORS.primary,
+    paddingTop: 60,
+    paddingBottom: 30,
+  },
+  picture: { width: '100%', height: '100%' },
+  topRow: {
+    position: 'absolute',
+    top: 20,
+    left: 30,
+    right: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: 'rgba(246,246,246,.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.white },
+  sheet: {
+    flex: 1,
+    marginTop: -60,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 30,
+    paddingTop: 15,
+    paddingBottom: 20,
+  },
+  grabBar: {
+    width: 60,
+    height: 6,
+    borderRadius: 20,
+    backgroundColor: '#DDDDDD',
+    alignSelf: 'center',
+    marginBottom: 20,
+  },
+  rating: {
+    position: 'absolute',
+    top: -25,
+    right: 40,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FF8730',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'rgba(255,135,48,.4)',
+    shadowOffset: { width: 0, height: 15 },
+    shadowOpacity: 0.34,
+    shadowRadius: 31.27,
+    elevation: 8,
+  },
+  ratingText: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 34, color: COLORS.white },
+  name: { fontFamily: 'Poppins-Medium', fontSize: 20 },
+  description: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#4E4E4E',
+    paddingVertical: 15,
+  },
+  sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+  },
+  priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  currency: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
+  price: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 30 },
+  oldPrice: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#9A9A9A', marginLeft: 5 },
+  footnote: { fontFamily: 'Poppins-Light', fontSize: 12, color: '#4E4E4E', marginTop: 5 },
+  bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  placeOrder: { borderRadius: 50 },
+});

@@ -1,5 +1,75 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import ScreenHeader from '../../components/ScreenHeader';
+import { COLORS, useTheme } from '../../theme';
+
+import ProductRowList from './ProductRowList';
+import { PRODUCTS, PRODUCT_TABS } from './productsData';
+import SearchField from './SearchField';
+
+type TabRoute = (typeof PRODUCT_TABS)[number];
+
+const routes = PRODUCT_TABS.map((tab) => ({ ...tab }));
+
+/** The menu under three category tabs; every tab lists the same products. */
 export default function ProductsScreen() {
-  return <RoutePlaceholder name="Products" />;
+  const { colors, dark } = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const renderTabBar = (
+    props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
+  ) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor={COLORS.primary}
+      inactiveColor="#A5A5A5"
+      style={[styles.tabBar, { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card }]}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <ScreenHeader title="Products" leftIcon="back" rightIcon3="cart" />
+      <View style={styles.search}>
+        <SearchField glyphTop={17} />
+      </View>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={() => <ProductPage />}
+        renderTabBar={renderTabBar}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        initialLayout={{ width }}
+      />
+    </View>
+  );
 }
+
+function ProductPage() {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+      <ProductRowList data={PRODUCTS} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginHorizontal: 30, marginVertical: 15 },
+  tabBar: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tab: { width: 185 },
+  tabLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, textTransform: 'none' },
+  indicator: { height: 3, backgroundColor: COLORS.primary },
+  page: { paddingTop: 10, paddingBottom: 20 },
+});

@@ -1,5 +1,131 @@
-import RoutePlaceholder from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import CardTouchArea from '../../components/CardTouchArea';
+import { useRouter } from '../../navigation/useRouter';
+import { COLORS, useTheme } from '../../theme';
+
+import { withoutAt } from './listEdits';
+import { SEARCH_HISTORY, type SearchEntry } from './searchData';
+
+/** A search field that searches nothing and a history of recent searches that open the menu. */
 export default function SearchScreen() {
-  return <RoutePlaceholder name="Search" />;
+  const { colors } = useTheme();
+  const router = useRouter();
+  const [history, setHistory] = useState<SearchEntry[]>(() => [...SEARCH_HISTORY]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <View style={[styles.topBar, { backgroundColor: colors.card }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={router.back}
+          style={styles.back}
+        >
+          <Feather name="arrow-left" size={24} color={COLORS.title} />
+        </TouchableOpacity>
+        <TextInput
+          accessibilityLabel="Search"
+          placeholder="Search Best items for You"
+          placeholderTextColor={COLORS.label}
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+
+      {history.length > 0 && (
+        <View style={styles.history}>
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+              Search History
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Clear All"
+              activeOpacity={0.5}
+              onPress={() => setHistory([])}
+            >
+              <Text style={[styles.clearAll, { color: colors.title }]}>Clear All</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.entries}>
+            {history.map((entry, position) => (
+              <CardTouchArea
+                // Titles may repeat; an entry is its position.
+                key={`${position}-${entry.title}`}
+                label={entry.title}
+                activeOpacity={0.8}
+                onPress={() => router.open('Products')}
+                style={styles.entry}
+              >
+                <View style={styles.entryTitle}>
+                  <Image source={IMAGES.timer} style={styles.timer} />
+                  <Text style={[styles.entryText, { color: colors.title }]}>{entry.title}</Text>
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${entry.title}`}
+                  onPress={() => setHistory((list) => withoutAt(list, position))}
+                >
+                  <Image source={IMAGES.close} style={styles.close} />
+                </TouchableOpacity>
+              </CardTouchArea>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+  },
+  back: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: '#F6F6F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    height: 48,
+    borderRadius: 30,
+    backgroundColor: COLORS.background,
+    paddingHorizontal: 20,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: COLORS.title,
+  },
+  history: { paddingHorizontal: 15, paddingTop: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { fontFamily: 'Poppins-Medium', fontSize: 20 },
+  clearAll: { fontFamily: 'Poppins-Medium', fontSize: 12 },
+  entries: { marginTop: 20 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  entryTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    pointerEvents: 'none',
+  },
+  timer: { width: 20, height: 20, tintColor: COLORS.primary },
+  entryText: { fontFamily: 'Poppins-Regular', fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  close: { width: 19, height: 19, tintColor: COLORS.primary, opacity: 0.5 },
+});

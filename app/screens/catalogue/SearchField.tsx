@@ -1,0 +1,46 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+
+export type SearchFieldProps = {
+  /** Distance of the glyph from the field's top. */
+  glyphTop: number;
+};
+
+/**
+ * The rounded search field of the home tab and the product list. It takes typing and searches
+ * nothing; the text stays in the field alone.
+ */
+export default function SearchField({ glyphTop }: SearchFieldProps) {
+  return (
+    <View>
+      <TextInput
+        accessibilityLabel="Search products"
+        placeholder="Search Best items for You"
+        placeholderTextColor="#929292"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <View style={[styles.glyph, { top: glyphTop }]}>
+        <Feather name="search" size={24} color="#C9C9C9" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 60,
+    borderRadius: 61,
+    borderWidth: 1,
+    borderColor: '#EBEBEB',
+    backgroundColor: '#FAFAFA',
+    paddingLeft: 30,
+    paddingRight: 40,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: COLORS.title,
+  },
+  glyph: { position: 'absolute', right: 20, pointerEvents: 'none' },
+});

@@ -1,0 +1,106 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { COLORS, SIZES, useTheme } from '../../theme';
+
+import { SIZE_LABELS, LAST_STEP, markerLeft, toStep } from './sizePickerMath';
+
+const TRACK_WIDTH = SIZES.width - 40;
+const BOX_HEIGHT = 115;
+
+/** Four sizes on a track; an invisible slider over it takes the touches and moves the marker. */
+export default function SizePicker() {
+  const { colors } = useTheme();
+  const [step, setStep] = useState(1);
+
+  const left = useSharedValue(markerLeft(step, TRACK_WIDTH));
+  useEffect(() => {
+    left.value = withTiming(markerLeft(step, TRACK_WIDTH), {
+      duration: 150,
+      reduceMotion: ReduceMotion.System,
+    });
+  }, [left, step]);
+  const marker = useAnimatedStyle(() => ({ left: left.value }));
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.track} />
+      <Animated.View testID="size-marker" style={[styles.marker, marker]}>
+        <View style={styles.dot} />
+      </Animated.View>
+      <Slider
+        accessibilityLabel="Size"
+        accessibilityValue={{ text: SIZE_LABELS[step] }}
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={LAST_STEP}
+        step={1}
+        value={step}
+        onValueChange={(value) => setStep(toStep(value))}
+        minimumTrackTintColor="transparent"
+        maximumTrackTintColor="transparent"
+        thumbTintColor="transparent"
+      />
+      <View style={styles.labels}>
+        {SIZE_LABELS.map((label, index) => (
+          <Text
+            key={label}
+            accessibilityState={{ selected: index === step }}
+            style={[
+              styles.label,
+              { color: colors.title },
+              index === step ? styles.labelSelected : styles.labelIdle,
+            ]}
+          >
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: TRACK_WIDTH, height: BOX_HEIGHT, alignSelf: 'center' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: BOX_HEIGHT / 2 - 2.5,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#ECECEC',
+  },
+  marker: {
+    position: 'absolute',
+    top: 38,
+    width: 47,
+    height: 47,
+    borderRadius: 24,
+    backgroundColor: 'rgba(4,118,78,.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  dot: { width: 25, height: 25, borderRadius: 13, backgroundColor: COLORS.primary },
+  slider: { position: 'absolute', left: 0, right: 0, top: 53, height: 40, opacity: 0 },
+  labels: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 90,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    pointerEvents: 'none',
+  },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  labelIdle: { opacity: 0.5 },
+  labelSelected: { fontFamily: 'Poppins-SemiBold', opacity: 1 },
+});
