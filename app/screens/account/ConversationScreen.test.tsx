@@ -113,7 +113,7 @@ describe('ConversationScreen list and header', () => {
 function hostViewsAbove(node: ReactTestInstance): ReactTestInstance[] {
   const views: ReactTestInstance[] = [];
   for (let parent = node.parent; parent; parent = parent.parent) {
-    if (parent.type === 'View') views.push(parent);
+    if ((parent.type as unknown) === 'View') views.push(parent);
   }
   return views;
 }
