@@ -69,8 +69,9 @@ function recipe(file) {
   if (PRODUCTS[file]) {
     const extra = PRODUCT_EMOJI[file] ?? [];
     return {
-      width: 600,
-      height: 720,
+      // The product page's pager shows these about 300 × 360; three times that keeps them sharp.
+      width: 960,
+      height: 1152,
       view: [500, 600],
       body: () => PRODUCTS[file],
       sources: extra.length ? ['drawn', 'fluent'] : ['drawn'],
@@ -148,8 +149,22 @@ function recipe(file) {
     };
   }
   const fixed = {
-    'onbording/welcome.png': [720, 1560, welcomeBackground, ['drawn'], 'welcome background'],
-    'onbording/welcome2.png': [1080, 1080, welcomeHero, ['drawn', 'fluent'], 'welcome hero'],
+    'onbording/welcome.png': [
+      1236,
+      2678,
+      welcomeBackground,
+      ['drawn'],
+      'welcome background',
+      [720, 1560],
+    ],
+    'onbording/welcome2.png': [
+      1260,
+      1260,
+      welcomeHero,
+      ['drawn', 'fluent'],
+      'welcome hero',
+      [1080, 1080],
+    ],
     'onbording/pic10.png': [1200, 720, onboardingSummer, ['drawn', 'fluent'], 'summer iced drinks'],
     'onbording/pic8.png': [1200, 720, onboardingMorning, ['drawn', 'fluent'], 'morning cappuccino'],
     'onbording/pic9.png': [1200, 720, onboardingTreats, ['drawn', 'fluent'], 'afternoon treats'],
@@ -181,8 +196,8 @@ function recipe(file) {
     'headerlogo.png': [144, 144, () => mark(72, 72, 70), ['drawn'], 'bean mark'],
   };
   if (fixed[file]) {
-    const [width, height, body, sources, what] = fixed[file];
-    return { width, height, body, sources, what };
+    const [width, height, body, sources, what, view] = fixed[file];
+    return { width, height, body, sources, what, view };
   }
   const auth = {
     'onbording/pic3.png': 0,

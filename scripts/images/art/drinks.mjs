@@ -198,11 +198,18 @@ export function icedGlass({
           [creamTop - 86, th * 0.46, 26],
           [creamTop - 112, th * 0.22, 18],
         ];
+        // Piped cream: each tier is a row of soft puffs over a base, smaller towards the top.
         const puffs = tiers
-          .map(
-            ([y, rx, ry]) =>
-              `<ellipse cx="250" cy="${y}" rx="${rx}" ry="${ry}" fill="url(#${cid})"/>`,
-          )
+          .map(([y, rx, ry], t) => {
+            const n = [6, 5, 3, 1][t];
+            const r = n === 1 ? ry * 1.2 : Math.min(ry * 1.25, (rx * 2) / n / 1.5);
+            const balls = Array.from({ length: n }, (_, i) => {
+              const x = n === 1 ? 250 : 250 - rx + r + (i * (2 * rx - 2 * r)) / (n - 1);
+              const lift = n === 1 ? 0 : Math.sin((i / (n - 1)) * Math.PI) * ry * 0.35;
+              return `<circle cx="${x.toFixed(1)}" cy="${(y - lift).toFixed(1)}" r="${r.toFixed(1)}" fill="url(#${cid})"/>`;
+            }).join('');
+            return `<ellipse cx="250" cy="${y + ry * 0.2}" rx="${rx}" ry="${ry * 0.85}" fill="url(#${cid})"/>${balls}`;
+          })
           .join('');
         // A hand-poured drizzle: uneven loops across each tier, with a glossy highlight.
         const wave = (y, rx, amp, phase) => {
@@ -229,7 +236,7 @@ export function icedGlass({
             </g>`
           : '';
         return `<defs><radialGradient id="${cid}" cx="0.45" cy="0.3" r="0.75"><stop offset="0" stop-color="#fff"/><stop offset="0.6" stop-color="${creamColour}"/><stop offset="1" stop-color="#E6D3BC"/></radialGradient></defs>
-          <g>${puffs}${sauce}<path d="M250 ${creamTop - 128} c -6 -14 8 -26 14 -30" stroke="${creamColour}" stroke-width="14" stroke-linecap="round" fill="none"/></g>`;
+          <g>${puffs}${sauce}<path d="M230 ${creamTop - 118} C 236 ${creamTop - 140}, 252 ${creamTop - 146}, 258 ${creamTop - 166} C 268 ${creamTop - 146}, 272 ${creamTop - 132}, 270 ${creamTop - 118} Z" fill="url(#${cid})"/></g>`;
       })()
     : '';
   const domeShape = dome

@@ -117,7 +117,7 @@ export function avatar({ seed, background, skin, hair, glasses = false }) {
     backgroundColor: [background],
     skinColor: [skin],
     hairColor: [hair],
-    mouth: ['happy01', 'happy02', 'happy03', 'happy04', 'happy05', 'happy07', 'happy09', 'happy11'],
+    mouth: ['happy01', 'happy02', 'happy03', 'happy04', 'happy05', 'happy06', 'happy14'],
     glassesProbability: glasses ? 100 : 0,
     earringsProbability: 30,
     frecklesProbability: 15,
