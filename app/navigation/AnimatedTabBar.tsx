@@ -91,7 +91,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
             if (event.defaultPrevented) return;
             // The bar belongs to the tab navigator, so it selects the tab on that navigator.
             navigation.dispatch({
-              ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+              ...CommonActions.navigate(route.name, route.params, { merge: true }),
               target: state.key,
             });
             offset.value = withSpring(

@@ -9,6 +9,10 @@ import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';
 
+// Labels on the green and blue buttons: the light theme's card colour, kept in the dark theme too,
+// where the card colour is a near-transparent white that would leave them unreadable.
+const ON_FILL = COLORS.white;
+
 const PANEL_GRADIENT = ['rgba(4,118,78,0)', 'rgba(4,118,78,.5)'] as const;
 
 export default function WelcomeScreen() {
@@ -32,7 +36,8 @@ export default function WelcomeScreen() {
             text="Login with email"
             color={COLORS.primary}
             border={COLORS.primary}
-            icon={<FontAwesome name="envelope" size={22} color={colors.card} />}
+            textcolor={ON_FILL}
+            icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
             onpress={() => router.open('SingIn')}
           />
           <View style={styles.spacer} />
@@ -41,7 +46,8 @@ export default function WelcomeScreen() {
             text="Login with facebook"
             color="#376AED"
             border="#376AED"
-            icon={<Ionicons name="logo-facebook" size={22} color={colors.card} />}
+            textcolor={ON_FILL}
+            icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
           />
           <View style={styles.spacer} />
           <SocialButton
