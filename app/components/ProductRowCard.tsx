@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: undefined, aspectRatio: 5 / 6 },
+  picture: { width: '100%', height: '100%' },
   badge: {
     alignSelf: 'center',
     marginTop: -15,

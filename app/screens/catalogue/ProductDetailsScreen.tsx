@@ -20,6 +20,10 @@ import SizePicker from './SizePicker';
 
 const PICTURES = [IMAGES.item4, IMAGES.item5, IMAGES.item6];
 
+const PICTURE_AREA_HEIGHT = SIZES.height / 2;
+// The area keeps 60 of space above the pictures and 30 below.
+const PAGE_HEIGHT = PICTURE_AREA_HEIGHT - 90;
+
 // Whichever card opened the screen, the cart button adds this one product.
 const CART_PRODUCT: ProductRecord = {
   id: '15',
@@ -57,7 +61,7 @@ export default function ProductDetailsScreen() {
             showsHorizontalScrollIndicator={false}
           >
             {PICTURES.map((picture, index) => (
-              <View key={index} style={{ width }}>
+              <View key={index} style={[styles.page, { width }]}>
                 <Image source={picture} resizeMode="contain" style={styles.picture} />
               </View>
             ))}
@@ -124,11 +128,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   pictureArea: {
-    height: SIZES.height / 2,
+    height: PICTURE_AREA_HEIGHT,
     backgroundColor: COLORS.primary,
     paddingTop: 60,
     paddingBottom: 30,
   },
+  page: { height: PAGE_HEIGHT },
   picture: { width: '100%', height: '100%' },
   topRow: {
     position: 'absolute',

@@ -68,6 +68,7 @@ export default function SearchScreen() {
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={`Remove ${entry.title}`}
+                  hitSlop={10}
                   onPress={() => setHistory((list) => withoutAt(list, position))}
                 >
                   <Image source={IMAGES.close} style={styles.close} />
