@@ -52,18 +52,23 @@ const FLAGS = ['gb', 'us', 'fr', 'de', 'es', 'it', 'pt', 'br', 'id', 'in', 'jp',
 const numberOf = (file) =>
   Number(/pic(\d+)\.png$/.exec(file)?.[1] ?? /(\d+)\.png$/.exec(file)?.[1]);
 
-/** @returns {{ width: number, height: number, body: () => string, sources: string[], what: string }} */
+/**
+ * @returns {{ width: number, height: number, view?: number[], body: () => string,
+ *   sources: string[], what: string, palette?: boolean }}
+ */
 function recipe(file) {
   const icons = /^icons\/(.+)\.png$/.exec(file);
   if (icons) {
     const key = icons[1];
     const [, glyph] = ICONS[key];
+    // Glyphs keep their exact colour and alpha ramp, which a tint relies on; they are tiny.
     return {
       width: 96,
       height: 96,
       body: () => icon(key),
       sources: [iconSource(key)],
       what: glyph,
+      palette: false,
     };
   }
   if (PRODUCTS[file]) {

@@ -82,7 +82,7 @@ export const ICONS = {
   biking: ['phosphor', 'bicycle'],
   scale: ['phosphor', 'scales'],
   hamburger: ['emoji', 'hamburger'],
-  cup: ['emoji', 'hot-beverage'],
+  cup: ['drawn', 'mug'],
   information: ['phosphor', 'info'],
   home: ['phosphor', 'house'],
   home4: ['phosphor', 'house-line'],

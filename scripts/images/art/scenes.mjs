@@ -40,6 +40,10 @@ function blob(cx, cy, r, fill, wobble = 0.08, opacity = 1) {
   return `<path d="${d} Z" fill="${fill}" opacity="${opacity}"/>`;
 }
 
+// The onboarding pictures fill the width of the screen; the scene sits a little larger.
+const onboardingFrame = (scene) =>
+  `<g transform="translate(600 372) scale(1.1) translate(-600 -380)">${scene}</g>`;
+
 const dots = (list, fill, opacity = 1) =>
   list
     .map(
@@ -52,7 +56,7 @@ const dots = (list, fill, opacity = 1) =>
 
 /** Page 1: summer iced drinks under the sun. */
 export function onboardingSummer() {
-  return `${blob(600, 380, 330, GREEN_LIGHT, 0.06)}
+  return onboardingFrame(`${blob(600, 380, 330, GREEN_LIGHT, 0.06)}
     ${blob(600, 380, 250, '#CFEBDD', 0.05, 0.7)}
     ${emojiAt('sun', 880, 150, 150)}
     ${emojiAt('palm-tree', 270, 300, 190, { rotate: -8 })}
@@ -61,12 +65,12 @@ export function onboardingSummer() {
     ${at(icedGlass({ liquid: latte, cream: true, drizzle: '#B8742F', straw: '#FFFFFF', strawStripe: GREEN }), 600, 380, 0.86)}
     ${emojiAt('ice', 330, 640, 90, { rotate: -12 })}${emojiAt('ice', 880, 650, 80, { rotate: 16 })}
     ${bean(250, 560, -20, 50)}${bean(960, 560, 30, 46)}
-    ${sparkle(180, 160, 24, 0.9).replaceAll('#FFFFFF', CREAM)}${sparkle(1030, 320, 20, 0.9).replaceAll('#FFFFFF', CREAM)}`;
+    ${sparkle(180, 160, 24, 0.9).replaceAll('#FFFFFF', CREAM)}${sparkle(1030, 320, 20, 0.9).replaceAll('#FFFFFF', CREAM)}`);
 }
 
 /** Page 2: a hot cappuccino with a croissant, the morning cup. */
 export function onboardingMorning() {
-  return `${blob(600, 390, 330, '#FBEBD3', 0.07)}
+  return onboardingFrame(`${blob(600, 390, 330, '#FBEBD3', 0.07)}
     ${blob(600, 390, 240, CREAM, 0.05, 0.55)}
     ${at(hotCup({ foam: '#F2DDBF', crema: '#B0703A', art: 'heart' }), 640, 360, 0.98)}
     ${emojiAt('croissant', 330, 540, 220, { rotate: -14 })}
@@ -80,19 +84,19 @@ export function onboardingMorning() {
       ],
       GREEN,
       0.5,
-    )}`;
+    )}`);
 }
 
 /** Page 3: afternoon treats: iced tea with lemon, a frappé and a doughnut. */
 export function onboardingTreats() {
-  return `${blob(600, 390, 330, GREEN_LIGHT, 0.07)}
+  return onboardingFrame(`${blob(600, 390, 330, GREEN_LIGHT, 0.07)}
     ${blob(600, 390, 250, '#FDF1C9', 0.06, 0.6)}
     ${at(teaGlass(), 420, 400, 0.74)}
     ${at(icedGlass({ liquid: chocolate, dome: true, cream: true, sticker: { fill: '#5E341D', word: 'corvo' }, straw: '#FFFFFF', strawStripe: '#5E341D' }), 760, 380, 0.82)}
     ${emojiAt('doughnut', 940, 590, 150, { rotate: 12 })}
     ${emojiAt('lemon', 220, 590, 120, { rotate: -20 })}
     ${emojiAt('herb', 600, 640, 90, { rotate: 10 })}
-    ${sparkle(250, 190, 26, 1).replaceAll('#FFFFFF', '#F4C21A')}${sparkle(980, 200, 20, 1).replaceAll('#FFFFFF', '#F4C21A')}`;
+    ${sparkle(250, 190, 26, 1).replaceAll('#FFFFFF', '#F4C21A')}${sparkle(980, 200, 20, 1).replaceAll('#FFFFFF', '#F4C21A')}`);
 }
 
 /**
