@@ -21,8 +21,8 @@ const RESULTS = path.join(ROOT, 'bench', 'results.json');
 
 const CPU_THROTTLING = 4;
 const VIEWPORT = { width: 412, height: 915 };
-// The texts of the first screen: the onboarding pager, or its stand-in's route name.
-const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED', 'Onboarding'];
+// The texts of the onboarding pager, the first screen: whichever shows first.
+const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED'];
 const FLOOR_FIRST_TEXTS = ['Floor ready'];
 const QUIET_MS = 300;
 

@@ -95,7 +95,12 @@ export default function App() {
         <Provider store={store}>
           <NavigationContainer>
             <Stack.Navigator
-              screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+              screenOptions={{
+                headerShown: false,
+                // The stack does not animate on the web unless asked to, as the app does.
+                animation: 'slide_from_right',
+                ...TransitionPresets.SlideFromRightIOS,
+              }}
             >
               <Stack.Screen name="Main" component={MainDrawer} />
               <Stack.Screen name="Next" component={Next} />
