@@ -45,8 +45,12 @@ export const TabIndicator = memo(function TabIndicator({
 }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <Animated.View pointerEvents="none" style={[styles.indicator, { width }, slide]}>
-      <View testID="tab-indicator-circle" style={styles.circle} />
+    <Animated.View
+      testID="tab-indicator"
+      pointerEvents="none"
+      style={[styles.indicator, { width }, slide]}
+    >
+      <View style={styles.circle} />
     </Animated.View>
   );
 });

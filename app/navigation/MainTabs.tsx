@@ -26,7 +26,7 @@ export default function MainTabs() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.tabArea, open && styles.tabAreaOpen]}>
+      <View testID="main-tab-area" style={[styles.tabArea, open && styles.tabAreaOpen]}>
         <Tab.Navigator
           initialRouteName="Home"
           backBehavior="firstRoute"

@@ -52,6 +52,7 @@ export default function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <ScrollView
+      testID="side-menu"
       style={{ backgroundColor: colors.card }}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

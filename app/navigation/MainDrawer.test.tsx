@@ -1,0 +1,208 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { openDrawer } from '../store';
+import { focusedPath, renderApp, stackNames } from '../test-utils';
+
+import { openRoute } from './routing';
+
+type Handle = NavigationProp<ParamListBase>;
+
+// Every screen but the navigators is a probe that hands its navigation handle to the test.
+const mockHandles: Record<string, Handle> = {};
+
+jest.mock('./screens', () => {
+  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
+  const rn = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  const probe = (name: string) =>
+    function Probe() {
+      mockHandles[name] = useNav();
+      return react.createElement(rn.Text, null, `screen ${name}`);
+    };
+  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./routing');
+  const stack: Record<string, unknown> = {};
+  for (const name of STACK_ROUTES as string[]) {
+    if (name === 'DrawerNavigation') {
+      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainDrawer').default });
+    } else if (name === 'BottomNavigation') {
+      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainTabs').default });
+    } else {
+      stack[name] = probe(name);
+    }
+  }
+  const tabs: Record<string, unknown> = {};
+  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
+  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
+});
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  for (const key of Object.keys(mockHandles)) delete mockHandles[key];
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => log.mockRestore());
+
+function signIn() {
+  const result = renderApp();
+  act(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+  act(() => openRoute(mockHandles.WelCome, 'SingIn'));
+  act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+  return result;
+}
+
+function openSideMenu() {
+  act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+}
+
+// The drawer's own slide never finishes under Jest, so its panel stays marked hidden to
+// accessibility queries; the menu is found including hidden elements.
+const HIDDEN = { includeHiddenElements: true } as const;
+
+function menuEntry(name: string) {
+  return within(screen.getByTestId('side-menu', HIDDEN)).getByLabelText(name, HIDDEN);
+}
+
+function drawerState() {
+  const main = mockHandles.Home.getParent() as Handle;
+  return main.getState() as unknown as { history: { type: string; status?: string }[] };
+}
+
+function drawerIsOpen() {
+  return drawerState().history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+function tabAreaStyle() {
+  // The tab area is the view right inside MainTabs' white screen, holding the tab navigator.
+  return StyleSheet.flatten(screen.getByTestId('main-tab-area').props.style);
+}
+
+describe('side menu entries', () => {
+  it('lists the ten shortcuts in order', () => {
+    signIn();
+    openSideMenu();
+    const names = [
+      'Home',
+      'Products',
+      'Components',
+      'Featured',
+      'Wishlist',
+      'My Orders',
+      'My Cart',
+      'Chat List',
+      'Profile',
+      'Logout',
+    ];
+    const menu = within(screen.getByTestId('side-menu', HIDDEN));
+    expect(menu.getAllByRole('button', HIDDEN).map((b) => b.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
+  it('"Products" closes the drawer and opens the product list above the main card', () => {
+    const { store } = signIn();
+    act(() => {
+      store.dispatch(openDrawer());
+    });
+    openSideMenu();
+    expect(drawerIsOpen()).toBe(true);
+    fireEvent.press(menuEntry('Products'));
+    expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
+    expect(store.getState().drawer.isOpen).toBe(false);
+    act(() => mockHandles.Products.goBack());
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+    expect(drawerIsOpen()).toBe(false);
+    expect(tabAreaStyle().transform).toBeUndefined();
+  });
+
+  it.each([
+    ['Wishlist', 'Wishlist'],
+    ['My Cart', 'MyCart'],
+    ['Profile', 'Profile'],
+  ])('"%s" closes the drawer and selects the %s tab', (entry, tab) => {
+    signIn();
+    openSideMenu();
+    fireEvent.press(menuEntry(entry));
+    expect(stackNames().at(-1)).toBe('DrawerNavigation');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', tab]);
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+      tab === 'MyCart' ? 'My Cart' : tab,
+    );
+  });
+
+  it.each([
+    ['Featured', 'Writereview'],
+    ['My Orders', 'Myorder'],
+    ['Chat List', 'Chat'],
+  ])('"%s" opens %s above the main card', (entry, route) => {
+    signIn();
+    openSideMenu();
+    fireEvent.press(menuEntry(entry));
+    expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', route]);
+  });
+
+  it('"Logout" goes back to sign-in, the main card gone; signing in again starts on Home', () => {
+    signIn();
+    act(() => openRoute(mockHandles.Home, 'Profile'));
+    openSideMenu();
+    fireEvent.press(menuEntry('Logout'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
+    act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('"Components" only closes the drawer', () => {
+    signIn();
+    openSideMenu();
+    fireEvent.press(menuEntry('Components'));
+    expect(stackNames().at(-1)).toBe('DrawerNavigation');
+    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+    expect(drawerIsOpen()).toBe(false);
+  });
+});
+
+describe('main tabs', () => {
+  it('tilts and shrinks the tab area while the drawer is open and restores it when closed', () => {
+    signIn();
+    expect(tabAreaStyle().transform).toBeUndefined();
+    openSideMenu();
+    expect(tabAreaStyle()).toMatchObject({
+      marginTop: 40,
+      borderRadius: 30,
+      overflow: 'hidden',
+      transform: [{ rotate: '-4deg' }, { translateX: 40 }],
+    });
+    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    expect(tabAreaStyle().transform).toBeUndefined();
+  });
+
+  it('logs the drawer status, and nothing else, each time it is drawn', () => {
+    signIn();
+    expect(log).toHaveBeenCalled();
+    expect(log.mock.calls.every((args) => args.length === 1 && args[0] === 'closed')).toBe(true);
+    const before = log.mock.calls.length;
+    openSideMenu();
+    expect(log.mock.calls.length).toBeGreaterThan(before);
+    expect(log.mock.calls.at(-1)).toEqual(['open']);
+    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    expect(log.mock.calls.at(-1)).toEqual(['closed']);
+    expect(log.mock.calls.every((args) => ['open', 'closed'].includes(args[0]))).toBe(true);
+  });
+
+  it('counts as closed when shown as the plain "BottomNavigation" route', () => {
+    renderApp();
+    act(() =>
+      (mockHandles.Onboarding as Handle).dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'BottomNavigation' },
+      }),
+    );
+    expect(screen.getByText('screen Home')).toBeTruthy();
+    expect(log.mock.calls.at(-1)).toEqual(['closed']);
+  });
+});
