@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
-import MyOrdersScreen from './MyOrdersScreen';
 import { ORDERS, ordersFor, type OrderRecord } from './myOrdersData';
+import MyOrdersScreen from './MyOrdersScreen';
 
 const mockOpen = jest.fn();
 jest.mock('../../navigation/useRouter', () => ({

@@ -30,7 +30,7 @@ export default function MyOrdersScreen() {
             <TouchableOpacity
               key={name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(name)}
               style={[styles.pill, { width }, selected && styles.pillSelected]}
             >
@@ -67,7 +67,9 @@ const BAR_HEIGHT = 65;
 const PILL_HEIGHT = 47;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
+  // with its content (the page scrolls instead), which would carry the floating status bar off screen.
+  screen: { ...StyleSheet.absoluteFillObject },
   // The free space under the last card lets it scroll clear of the floating status bar.
   list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 70 },
   item: { marginBottom: 30 },

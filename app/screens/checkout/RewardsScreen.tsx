@@ -34,7 +34,7 @@ export default function RewardsScreen() {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Sort history: ${selected.lable}`}
-              accessibilityState={{ expanded: menu.open }}
+              aria-expanded={menu.open}
               activeOpacity={0.8}
               onPress={() => dispatch({ type: 'toggle' })}
               style={styles.sortControl}
@@ -66,7 +66,7 @@ export default function RewardsScreen() {
                     <TouchableOpacity
                       key={option.id}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: isSelected }}
+                      aria-checked={isSelected}
                       onPress={() => dispatch({ type: 'choose', index })}
                       style={styles.menuOption}
                     >

@@ -70,7 +70,7 @@ export default function WriteReviewScreen() {
                 key={star}
                 accessibilityRole="radio"
                 accessibilityLabel={`Star ${star} of ${STARS.length}`}
-                accessibilityState={{ checked: star === rating }}
+                aria-checked={star === rating}
                 onPress={() => setRating(star)}
                 style={[
                   styles.star,
@@ -110,7 +110,9 @@ const STAR_LIT = '#FF8730';
 const STAR_DIM = '#B6B6B6';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
+  // with its content (the page scrolls instead), which would carry "Send" off screen.
+  screen: { ...StyleSheet.absoluteFillObject },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
