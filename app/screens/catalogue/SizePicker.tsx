@@ -1,12 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { COLORS, SIZES, useTheme } from '../../theme';
 
@@ -20,21 +14,12 @@ export default function SizePicker() {
   const { colors } = useTheme();
   const [step, setStep] = useState(1);
 
-  const left = useSharedValue(markerLeft(step, TRACK_WIDTH));
-  useEffect(() => {
-    left.value = withTiming(markerLeft(step, TRACK_WIDTH), {
-      duration: 150,
-      reduceMotion: ReduceMotion.System,
-    });
-  }, [left, step]);
-  const marker = useAnimatedStyle(() => ({ left: left.value }));
-
   return (
     <View style={styles.box}>
       <View style={styles.track} />
-      <Animated.View testID="size-marker" style={[styles.marker, marker]}>
+      <View testID="size-marker" style={[styles.marker, { left: markerLeft(step, TRACK_WIDTH) }]}>
         <View style={styles.dot} />
-      </Animated.View>
+      </View>
       <Slider
         accessibilityLabel="Size"
         accessibilityValue={{ text: SIZE_LABELS[step] }}

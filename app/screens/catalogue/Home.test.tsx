@@ -1,0 +1,100 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { COLORS } from '../../theme';
+
+import Home from './Home';
+import { makeTestRouter } from './testRouter';
+
+const mockRouter = makeTestRouter();
+jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => jest.clearAllMocks());
+
+function heartOf(title: string) {
+  // The row's face is the first host view around its touch area; its heart lies inside it.
+  let row = screen.getByRole('button', { name: title }).parent;
+  while (row && typeof row.type !== 'string') row = row.parent;
+  if (!row) throw new Error(`no row for ${title}`);
+  return {
+    button: within(row).getByLabelText('Like Btn'),
+    color: () => within(row).UNSAFE_getByType(FontAwesome).props.color,
+  };
+}
+
+describe('Home', () => {
+  it('adds "Creamy Mocha Corv Coffee" to the wishlist and takes it out again', () => {
+    const { store } = renderWithProviders(<Home />);
+    const heart = heartOf('Creamy Mocha Corv Coffee');
+    expect(heart.color()).toBe('#81BAA6');
+
+    fireEvent.press(heart.button);
+    expect(store.getState().wishList.wishList).toEqual([
+      expect.objectContaining({
+        id: '1',
+        title: 'Creamy Mocha Corv Coffee',
+        price: '$13.6',
+        countnumber: '50 Pts',
+        quantity: 1,
+      }),
+    ]);
+    expect(heartOf('Creamy Mocha Corv Coffee').color()).toBe(COLORS.danger);
+    expect(heartOf('Hot Creamy Cappuccino Latte Corvo').color()).toBe('#81BAA6');
+
+    fireEvent.press(heartOf('Creamy Mocha Corv Coffee').button);
+    expect(store.getState().wishList.wishList).toEqual([]);
+  });
+
+  it('opens "Products" from every category card', () => {
+    renderWithProviders(<Home />);
+    const cards = [
+      ...screen.getAllByRole('button', { name: 'Beverages, 41 Menus' }),
+      ...screen.getAllByRole('button', { name: 'Foods, 37 Menus' }),
+    ];
+    expect(cards).toHaveLength(4);
+    cards.forEach((card) => fireEvent.press(card));
+    expect(mockRouter.open.mock.calls).toEqual(Array(4).fill(['Products']));
+  });
+
+  it('opens the same details from every featured row and carousel card', () => {
+    renderWithProviders(<Home />);
+    const targets = [
+      ...screen.getAllByRole('button', { name: 'Creamy Ice Coffe' }),
+      screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }),
+      screen.getByRole('button', { name: 'Creamy Mocha Corv Coffee' }),
+      screen.getByRole('button', { name: 'Original Latte Corvo Hot Coffee' }),
+    ];
+    expect(targets).toHaveLength(9);
+    targets.forEach((target) => fireEvent.press(target));
+    expect(mockRouter.open.mock.calls).toEqual(Array(9).fill(['ProductsDetails']));
+  });
+
+  it('opens the notifications and the drawer from the top bar; "More" does nothing', () => {
+    renderWithProviders(<Home />);
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(mockRouter.open.mock.calls).toEqual([['Notification']]);
+    expect(mockRouter.openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes any typed or pasted text in the search field and changes nothing else', () => {
+    const { store } = renderWithProviders(<Home />);
+    const before = store.getState();
+    const field = screen.getByLabelText('Search products');
+    fireEvent.changeText(field, '😀 "<script>" \n\t'.repeat(200));
+    fireEvent(field, 'submitEditing');
+    expect(store.getState()).toBe(before);
+    expect(mockRouter.open).not.toHaveBeenCalled();
+    expect(screen.getByText('Featured Beverages')).toBeOnTheScreen();
+  });
+
+  it('greets the user and shows the categories and six carousel cards', () => {
+    renderWithProviders(<Home />, { dark: true });
+    expect(screen.getByText('Good Morning')).toBeOnTheScreen();
+    expect(screen.getAllByText('Creamy Ice Coffe')).toHaveLength(6);
+    expect(screen.getAllByText('$8.0')).toHaveLength(6);
+    expect(screen.getAllByText('50 Pts')).toHaveLength(3);
+  });
+});

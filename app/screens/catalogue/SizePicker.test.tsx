@@ -1,0 +1,87 @@
+import Slider from '@react-native-community/slider';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { SIZES } from '../../theme';
+
+import SizePicker from './SizePicker';
+import SizePickerDemo from './SizePickerDemo';
+import { markerLeft, toStep } from './sizePickerMath';
+
+const L = 372;
+
+describe('markerLeft', () => {
+  it.each([
+    [0, -7],
+    [1, (L - 25) / 3 - 7],
+    [2, (2 * (L - 25)) / 3 - 7],
+    [3, L - 32],
+  ])('puts the marker of step %d at %p', (step, left) => {
+    expect(markerLeft(step, L)).toBeCloseTo(left, 10);
+  });
+});
+
+describe('toStep', () => {
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [2.6, 3],
+    [3, 3],
+    [7, 3],
+    [-2, 0],
+    [Number.NaN, 0],
+  ])('turns slider value %p into step %d', (value, step) => {
+    expect(toStep(value)).toBe(step);
+  });
+});
+
+function selectedLabels() {
+  return ['Small', 'Medium', 'Large', 'Xtra Large'].filter(
+    (label) => screen.getByText(label).props.accessibilityState?.selected,
+  );
+}
+
+function labelLook(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style);
+}
+
+describe('SizePicker', () => {
+  it('starts on "Medium" and highlights only it', () => {
+    renderWithProviders(<SizePicker />);
+    expect(selectedLabels()).toEqual(['Medium']);
+    expect(labelLook('Medium')).toMatchObject({ fontFamily: 'Poppins-SemiBold', opacity: 1 });
+    expect(labelLook('Small')).toMatchObject({ fontFamily: 'Poppins-Regular', opacity: 0.5 });
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(1);
+  });
+
+  it.each([
+    [3, 'Xtra Large', SIZES.width - 40 - 32],
+    [0, 'Small', -7],
+    [2.4, 'Large', (2 * (SIZES.width - 65)) / 3 - 7],
+  ])('a slider value of %p selects %s with the marker at %p', (value, label, left) => {
+    renderWithProviders(<SizePicker />);
+    fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', value);
+    expect(selectedLabels()).toEqual([label]);
+    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(toStep(value));
+    expect(StyleSheet.flatten(screen.getByTestId('size-marker').props.style).left).toBeCloseTo(
+      left,
+      5,
+    );
+  });
+
+  it('offers the steps 0 to 3 in whole steps', () => {
+    renderWithProviders(<SizePicker />);
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      minimumValue: 0,
+      maximumValue: 3,
+      step: 1,
+    });
+  });
+
+  it('shows "Medium" on the demo screen too', () => {
+    renderWithProviders(<SizePickerDemo />, { dark: true });
+    expect(selectedLabels()).toEqual(['Medium']);
+  });
+});
