@@ -25,11 +25,6 @@ export const SOURCES = {
     licence: 'MIT',
     what: 'Microsoft Fluent Emoji, colour style',
   },
-  fluentFlat: {
-    package: '@iconify-json/fluent-emoji-flat',
-    licence: 'MIT',
-    what: 'Microsoft Fluent Emoji, flat style',
-  },
   flags: { package: 'flag-icons', licence: 'MIT', what: 'country flags, 4:3' },
   lorelei: {
     package: '@dicebear/core + @dicebear/lorelei',
@@ -92,7 +87,6 @@ export function lucide(name, { color = '#222222', strokeWidth = 2 } = {}) {
 
 const emojiSets = {
   fluent: require('@iconify-json/fluent-emoji/icons.json'),
-  fluentFlat: require('@iconify-json/fluent-emoji-flat/icons.json'),
 };
 /** A Fluent emoji as an SVG fragment with its own ids. */
 export function emoji(name, set = 'fluent') {
