@@ -247,7 +247,7 @@ export default [
       await signIn(helpers);
       if (theme === 'dark') await switchToDark(page, helpers);
       else await openFromSideMenu(helpers, 'My Orders');
-      await helpers.expectText('My Order');
+      await settledBox(page, await helpers.expectText('My Order'));
       assert.equal((await helpers.theme({ at: { x: 2, y: 100 } })).name, theme);
       await page.waitForLoadState('networkidle');
       await helpers.screenshot(`orders-list-${theme}`);
@@ -255,19 +255,19 @@ export default [
       await helpers.screenshot(`orders-list-end-${theme}`);
 
       await helpers.tapLabel('Track Order Hot Cappuccino Latte with Mocha');
-      await helpers.expectText('Tracking Orders');
+      await settledBox(page, await helpers.expectText('Tracking Orders'));
       await page.waitForLoadState('networkidle');
       await helpers.screenshot(`orders-tracking-${theme}`);
       await tapTopBack(page);
 
       await tapTab(page, 'Completed');
       await helpers.tapLabel('Write Review Original Hot Coffee');
-      await helpers.expectText('What do you think?');
+      await settledBox(page, await helpers.expectText('What do you think?'));
       await page.waitForLoadState('networkidle');
       await helpers.screenshot(`orders-review-${theme}`);
 
       await helpers.tapText('Send');
-      await helpers.expectText('History Reward');
+      await settledBox(page, await helpers.expectText('History Reward'));
       await page.waitForLoadState('networkidle');
       await helpers.screenshot(`orders-rewards-${theme}`);
       await helpers.tapLabel(/^Sort history: /, { exact: false });

@@ -69,7 +69,7 @@ const PILL_HEIGHT = 47;
 const styles = StyleSheet.create({
   // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
   // with its content (the page scrolls instead), which would carry the floating status bar off screen.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // The free space under the last card lets it scroll clear of the floating status bar.
   list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 70 },
   item: { marginBottom: 30 },

@@ -64,5 +64,16 @@ describe('TrackOrderScreen', () => {
     renderWithProviders(<TrackOrderScreen />, { dark: true });
     expect(styleOf('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
     expect(styleOf('Tracking Orders').color).toBe(COLORS.title);
+    // The see-through dark card sits on the opaque screen background, not on the green block.
+    const hosts = [];
+    for (let node = screen.getByText('Corvo Coffee Shop').parent; node; node = node.parent) {
+      if (typeof node.type === 'string') hosts.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    const fills = hosts.map((style) => style.backgroundColor).filter(Boolean);
+    expect(fills.slice(0, 3)).toEqual([
+      DarkAppTheme.colors.card,
+      DarkAppTheme.colors.background,
+      COLORS.primary,
+    ]);
   });
 });

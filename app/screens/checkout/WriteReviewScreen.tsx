@@ -112,7 +112,7 @@ const STAR_DIM = '#B6B6B6';
 const styles = StyleSheet.create({
   // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
   // with its content (the page scrolls instead), which would carry "Send" off screen.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
