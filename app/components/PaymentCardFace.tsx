@@ -98,10 +98,11 @@ const styles = StyleSheet.create({
   },
   small: { width: 277, height: 150 },
   large: { width: '100%', height: 180 },
-  picture: { flex: 1, justifyContent: 'space-between' },
+  // Clipped here: on the web the picture otherwise keeps its own size and spills out of the face.
+  picture: { flex: 1, justifyContent: 'space-between', borderRadius: 18, overflow: 'hidden' },
   pictureSmall: { padding: 15 },
   pictureLarge: { padding: 20 },
-  pictureImage: { borderRadius: 18 },
+  pictureImage: { width: '100%', height: '100%', borderRadius: 18 },
   logoArea: { flex: 1, alignItems: 'flex-start' },
   logoCredit: { width: 50, height: 17 },
   logoDebit: { width: 50, height: 24 },

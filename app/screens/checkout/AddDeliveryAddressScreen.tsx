@@ -115,6 +115,8 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      // react-native-web reads only the aria-* form.
+      aria-selected={chosen}
       activeOpacity={0.5}
       onPress={() => onChoose(label)}
       style={[

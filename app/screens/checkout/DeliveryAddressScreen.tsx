@@ -69,6 +69,8 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
       accessibilityRole="button"
       accessibilityLabel={`${entry.title}, ${entry.text}`}
       accessibilityState={{ selected }}
+      // react-native-web reads only the aria-* form.
+      aria-selected={selected}
       activeOpacity={0.5}
       onPress={() => onSelect(entry)}
       style={[styles.row, { backgroundColor: colors.card }]}

@@ -61,6 +61,8 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
         accessibilityRole="button"
         accessibilityLabel={section.title}
         accessibilityState={{ expanded: open }}
+        // react-native-web reads only the aria-* form.
+        aria-expanded={open}
         activeOpacity={0.7}
         onPress={() => onToggle(index)}
         style={styles.header}
@@ -119,8 +121,7 @@ function Collapsible({ open, children }: { open: boolean; children: ReactNode })
         <View
           onLayout={onLayout}
           pointerEvents={open ? 'auto' : 'none'}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
           style={styles.measured}
         >
           {children}
