@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
-      'bench/*',
+      'bench/**',
       'scripts/images/node_modules/*',
       'node_modules/*',
       '.expo/*',
@@ -46,6 +46,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The picture generator has packages of its own, installed in its folder on first use.
+    files: ['scripts/images/**', 'scripts/app-icon/**'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     files: ['app/store/hooks.ts'],
