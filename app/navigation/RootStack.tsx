@@ -18,7 +18,7 @@ export default function RootStack() {
       initialRouteName="Onboarding"
       screenOptions={{
         headerShown: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: { flex: 1, backgroundColor: 'transparent' },
         ...(reducedMotion ? fade : slide),
       }}
     >
