@@ -26,7 +26,11 @@ export default function CartScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
             when a line above it goes. */}
         {cart.map((line) => (
@@ -85,6 +89,8 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
   bottomBar: { padding: 15, borderBottomWidth: 1 },

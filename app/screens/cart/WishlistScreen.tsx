@@ -18,7 +18,7 @@ export default function WishlistScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="My Wishlist" leftIcon="back" rightIcon1="search" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {wishList.map((entry) => (
           <WishlistRow key={entry.id} entry={entry} onOpen={openDetails} />
         ))}
@@ -65,6 +65,8 @@ const WishlistRow = memo(function WishlistRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15 },
   row: { marginBottom: 15 },
   notice: { alignItems: 'center', paddingTop: 30 },

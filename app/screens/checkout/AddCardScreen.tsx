@@ -54,7 +54,11 @@ export default function AddCardScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Add Card" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.preview}>
           <PaymentCardFace creditCard />
         </View>
@@ -82,6 +86,8 @@ export default function AddCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   preview: { marginVertical: 15, zIndex: 1 },
   panel: { marginBottom: 10 },

@@ -46,7 +46,11 @@ export default function AddDeliveryAddressScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <CheckoutPanel title="Contact Details" titleSize={16}>
           {renderFields(CONTACT_FIELDS, 0)}
         </CheckoutPanel>
@@ -135,6 +139,8 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   field: { borderRadius: 48 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },

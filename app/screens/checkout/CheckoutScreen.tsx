@@ -17,7 +17,7 @@ export default function CheckoutScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Checkout" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {CHECKOUT_LINKS.map((link) => (
           <CheckoutLink key={link.navigate} {...link} />
         ))}
@@ -73,6 +73,8 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
   panel: { borderRadius: 15, padding: 15, marginTop: 5 },
   heading: { fontFamily: 'Poppins-Regular', fontSize: 16, marginBottom: 10 },

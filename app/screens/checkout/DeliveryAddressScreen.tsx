@@ -20,7 +20,7 @@ export default function DeliveryAddressScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Delivery Address" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {ADDRESSES.map((entry, index) => (
           <AddressRow
             key={index}
@@ -101,6 +101,8 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
   row: {
     height: 70,

@@ -31,7 +31,7 @@ export default function PaymentScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Payment" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
           <ScrollView
             horizontal
@@ -59,6 +59,8 @@ export default function PaymentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
+  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: COLORS.primary },
