@@ -36,6 +36,7 @@ export default function ThemeToggle() {
       accessibilityRole="switch"
       accessibilityLabel="Dark theme"
       accessibilityState={{ checked: dark }}
+      aria-checked={dark}
       activeOpacity={1}
       onPress={dark ? setLightTheme : setDarkTheme}
       style={[styles.pill, { backgroundColor: dark ? COLORS.white : '#EAEAEA' }]}

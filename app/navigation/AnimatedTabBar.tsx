@@ -112,6 +112,8 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
                 options.tabBarAccessibilityLabel ?? SPOKEN_TAB_NAMES[label] ?? label
               }
               accessibilityState={{ selected }}
+              // The web build reads only the aria form.
+              aria-selected={selected}
               activeOpacity={0.8}
               onPress={onPress}
               style={styles.item}
