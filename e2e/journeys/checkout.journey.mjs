@@ -50,6 +50,29 @@ async function expectClosed(page, text) {
   }
 }
 
+/** Taps the first element with this label that no card covers (what a finger would reach). */
+async function tapUncovered(page, label) {
+  const candidates = page.getByLabel(label, { exact: true }).filter({ visible: true });
+  // A card that is still sliding in covers nothing yet; ask again until it has settled.
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const count = await candidates.count();
+    for (let i = 0; i < count; i++) {
+      const candidate = candidates.nth(i);
+      const reachable = await candidate.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        return node.contains(document.elementFromPoint(x, y));
+      });
+      if (reachable) return candidate.click();
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No uncovered element labelled ${label}`);
+}
+
 /**
  * Taps the button with this label on the top card: cards beneath stay in the page, and the top
  * card is drawn last, so its button is the last match. Waits for the card to stop sliding.
@@ -81,9 +104,14 @@ async function selectedAddresses(page) {
     );
 }
 
-/** Fills the cart from the product list: two "Buy" taps, each of which brings the cart forward. */
+/**
+ * Fills the cart from the product list: two "Buy" taps, each of which brings the cart forward;
+ * on the way, one heart for the wishlist.
+ */
 async function fillCart(page, helpers) {
   await openFromMenu(page, helpers, 'Products');
+  // The first row's heart puts it on the wishlist.
+  await tapUncovered(page, 'Like Btn');
   await helpers.tapLabel(`Buy ${CREAMY}`);
   await helpers.expectText('Shopping Cart');
   await helpers.expectText(CREAMY);
@@ -110,6 +138,18 @@ async function walkTheRoad({ page, helpers }, theme) {
   await helpers.expectNoText('Your shopping-cart is Empty!');
   await helpers.expectText('100.3');
   await shot('cart');
+
+  await openTab(page, 'Wishlist');
+  await helpers.expectText('Nescafé');
+  await helpers.expectNoText('Your Wishlist is Empty!');
+  await shot('wishlist');
+  await tapUncovered(page, 'Like Btn');
+  await helpers.expectText('Your Wishlist is Empty!');
+  await openTab(page, 'My Cart');
+  // A line removed from the cart goes at once; the other stays, and so does the checkout bar.
+  await helpers.tapLabel(`Remove ${MOCHA} from cart`);
+  await expectClosed(page, MOCHA);
+  await helpers.expectText(CREAMY);
 
   await tapButton(page, 'Proceed to Buy');
   await helpers.expectText('Delivery Address');
