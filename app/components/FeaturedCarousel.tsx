@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Image,
   Platform,
@@ -64,7 +64,12 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
     offset.value = event.contentOffset.x;
   });
 
+  const router = useRouter();
   const mouseDrag = useMouseDragSnap(listRef, offset, cell, count);
+  const { pressBlocked } = mouseDrag;
+  const openDetails = useCallback(() => {
+    if (!pressBlocked.value) router.open('ProductsDetails');
+  }, [pressBlocked, router]);
 
   const list = (
     <Animated.ScrollView
@@ -88,6 +93,7 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
             cell={cell}
             offset={offset}
             product={entry.product}
+            onPress={openDetails}
           />
         ) : (
           <View key={entry.key} style={{ width: spacer }} />
@@ -116,6 +122,8 @@ function useMouseDragSnap(
   count: number,
 ) {
   const [dragging, setDragging] = useState(false);
+  // The release of a drag would otherwise also count as a tap on the card under the pointer.
+  const pressBlocked = useSharedValue(false);
   const start = useSharedValue(0);
   const mouse = useSharedValue(false);
 
@@ -124,10 +132,12 @@ function useMouseDragSnap(
     .activeOffsetX([-8, 8])
     .onBegin((event) => {
       mouse.value = event.pointerType === PointerType.MOUSE;
+      pressBlocked.value = false;
     })
     .onStart(() => {
       if (!mouse.value) return;
       start.value = offset.value;
+      pressBlocked.value = true;
       scheduleOnRN(setDragging, true);
     })
     .onUpdate((event) => {
@@ -144,7 +154,7 @@ function useMouseDragSnap(
       if (mouse.value) scheduleOnRN(setDragging, false);
     });
 
-  return { gesture, dragging };
+  return { gesture, dragging, pressBlocked };
 }
 
 type CarouselCellProps = {
@@ -152,6 +162,7 @@ type CarouselCellProps = {
   cell: number;
   offset: SharedValue<number>;
   product: CarouselProduct;
+  onPress: () => void;
 };
 
 const CarouselCell = memo(function CarouselCell({
@@ -159,8 +170,8 @@ const CarouselCell = memo(function CarouselCell({
   cell,
   offset,
   product,
+  onPress,
 }: CarouselCellProps) {
-  const router = useRouter();
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scale: cellScale(index, offset.value, cell) }],
   }));
@@ -171,7 +182,7 @@ const CarouselCell = memo(function CarouselCell({
         accessibilityRole="button"
         accessibilityLabel={product.title}
         activeOpacity={0.9}
-        onPress={() => router.open('ProductsDetails')}
+        onPress={onPress}
         style={styles.card}
       >
         <Image source={product.image} resizeMode="contain" style={styles.picture} />

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme';
 
@@ -13,6 +13,12 @@ export type LikeButtonProps = {
 
 const PALE_GREEN = '#81BAA6';
 
+// A toggle button says its state as aria-pressed in the browser, where react-native-web does not
+// turn accessibilityState into ARIA for buttons.
+export function pressedState(pressed: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': pressed } : {};
+}
+
 /** The heart of a product card: red while the product is in the wishlist, pale green otherwise. */
 export default function LikeButton({ id, inWishlist, onPress }: LikeButtonProps) {
   const liked = inWishlist().includes(id);
@@ -22,6 +28,7 @@ export default function LikeButton({ id, inWishlist, onPress }: LikeButtonProps)
       accessibilityLabel="Like Btn"
       accessibilityHint="Like this item"
       accessibilityState={{ selected: liked }}
+      {...pressedState(liked)}
       onPress={onPress}
       style={styles.area}
     >

@@ -5,7 +5,7 @@ import { IMAGES, type ImageSource } from '../assets/images';
 import { COLORS, useTheme } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
-import LikeButton from './LikeButton';
+import LikeButton, { pressedState } from './LikeButton';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type ProductRowCardProps = {
@@ -74,6 +74,7 @@ export default function ProductRowCard({
         accessibilityRole="button"
         accessibilityLabel={`Buy ${title.trim()}`}
         accessibilityState={{ selected: bought }}
+        {...pressedState(bought)}
         activeOpacity={0.2}
         onPress={buy}
         style={[styles.buy, { backgroundColor: bought ? COLORS.primary : BUY_PALE }]}
