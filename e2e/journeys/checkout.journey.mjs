@@ -121,7 +121,12 @@ async function fillCart(page, helpers) {
 }
 
 async function walkTheRoad({ page, helpers }, theme) {
-  const shot = (name) => helpers.screenshot(`checkout-${name}-${theme}`);
+  const shot = async (name) => {
+    // Pictures decode after the card appears; photograph the screen once they are drawn.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(400);
+    return helpers.screenshot(`checkout-${name}-${theme}`);
+  };
   const expectTheme = async () =>
     assert.equal((await helpers.theme({ at: { x: 2, y: 200 } })).name, theme);
 

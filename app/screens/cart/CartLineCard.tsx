@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: undefined, aspectRatio: 5 / 6 },
+  // Sized by the frame, which holds the 5 : 6 ratio.
+  picture: { width: '100%', height: '100%' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
   title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   priceRow: {
