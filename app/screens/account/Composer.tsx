@@ -73,7 +73,11 @@ const styles = StyleSheet.create({
   // Multi-line so line breaks can be typed; long texts scroll inside the pill.
   input: {
     flex: 1,
-    maxHeight: 65,
+    minHeight: 40,
+    maxHeight: 60,
+    paddingVertical: 10,
+    lineHeight: 20,
+    textAlignVertical: 'center',
     paddingLeft: 15,
     paddingRight: 40,
     fontFamily: 'Poppins-Regular',

@@ -84,18 +84,36 @@ describe('ConversationScreen composer', () => {
 
 describe('ConversationScreen list and header', () => {
   it('scrolls to the end, animated, each time the content size changes', () => {
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
     renderWithProviders(<ConversationScreen />);
     const list = screen.UNSAFE_getByType(FlatList);
-    scrollToEnd.mockClear();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
+    scrollToOffset.mockClear();
 
     fireEvent(list, 'contentSizeChange', 412, 2400);
     typeMessage('hello');
     fireEvent.press(sendButton());
     fireEvent(list, 'contentSizeChange', 412, 2460);
 
-    expect(scrollToEnd.mock.calls).toEqual([[{ animated: true }], [{ animated: true }]]);
-    scrollToEnd.mockRestore();
+    expect(scrollToOffset.mock.calls).toEqual([
+      [{ offset: 1700, animated: true }],
+      [{ offset: 1760, animated: true }],
+    ]);
+    scrollToOffset.mockRestore();
+  });
+
+  it('does not scroll past the top when the messages fit', () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
+    renderWithProviders(<ConversationScreen />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 412, 500);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    scrollToOffset.mockRestore();
   });
 
   it('shows contact 1 online, and opens the call screen or goes back', () => {

@@ -9,6 +9,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -39,13 +40,25 @@ export default function ConversationScreen() {
   );
 
   // Runs when the list is first laid out and whenever a message is added, so the newest stays
-  // in view.
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  // in view. The offset comes from the measured content rather than the list's own estimate of
+  // its rows, which falls short while the newest row is still unmeasured.
+  const listHeight = useRef(0);
+  const keepEndInView = useCallback((_width: number, contentHeight: number) => {
+    listRef.current?.scrollToOffset({
+      offset: Math.max(0, contentHeight - listHeight.current),
+      animated: true,
+    });
+  }, []);
+  const measureList = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
 
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      style={[styles.screen, { backgroundColor: colors.background }]}
+      // Pinned to the card's edges: in the browser the stack lets a card grow with its content,
+      // which would push the composer below the window.
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}
     >
       <View style={[styles.header, { backgroundColor: colors.card }]}>
         <View style={styles.headerStart}>
@@ -89,7 +102,8 @@ export default function ConversationScreen() {
         data={messages}
         renderItem={renderMessage}
         keyExtractor={keyByPosition}
-        onContentSizeChange={scrollToEnd}
+        onLayout={measureList}
+        onContentSizeChange={keepEndInView}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
@@ -101,7 +115,6 @@ export default function ConversationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     width: '100%',
     maxWidth: SIZES.container,

@@ -69,7 +69,9 @@ export default function EditProfileScreen() {
   const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    // Pinned to the card's edges, so the button stays at the bottom in the browser too, where the
+    // stack lets a card grow with its content.
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Edit Profile" leftIcon="back" titleRight />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
@@ -144,7 +146,6 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15 },
   card: { borderRadius: 15, marginTop: 10 },
   pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
