@@ -47,4 +47,59 @@ export default [
       },
     },
   },
+  {
+    name: 'tab bar circle spring',
+    app: {
+      async setup(h) {
+        await signInForBench(h);
+      },
+      // Home → My Cart → Profile → Home: three springs of the circle across the bar.
+      async run(h) {
+        for (const tab of ['My Cart', 'Profile', 'Home']) {
+          await h.tapLabel(tab);
+          await h.settle();
+        }
+      },
+    },
+    floor: {
+      async run() {
+        throw new Error('the floor app has no animated tab bar');
+      },
+    },
+  },
+  {
+    name: 'drawer open + close',
+    app: {
+      async setup(h) {
+        await signInForBench(h);
+      },
+      async run(h) {
+        await h.tapLabel('Open menu');
+        await h.expectText('App Version 1.0');
+        await h.settle();
+        // Choosing "Home" closes the menu and leaves the tab as it was.
+        await h.tapLabel('Home', { timeout: 3000 });
+        await h.expectNoText('App Version 1.0');
+        await h.settle();
+      },
+    },
+    floor: {
+      async run() {
+        throw new Error('the floor app has no control that opens its drawer');
+      },
+    },
+  },
 ];
+
+/** Onboarding → Welcome → Sign-in → the main tabs on Home, settled. */
+async function signInForBench(h) {
+  await h.tapText(/^get started$/i, { timeout: 3000 });
+  await h.expectText('Login with email');
+  await h.settle();
+  await h.tapText('Login with email');
+  await h.expectText(CREATE_ACCOUNT);
+  await h.settle();
+  await h.tapText('LOGIN');
+  await h.expectLabel('Open menu');
+  await h.settle();
+}
