@@ -46,6 +46,12 @@ async function onScreen(page, locator, what) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** A screenshot once the card slide or drawer has come to rest. */
+async function shotWhenStill(page, helpers, name) {
+  await page.waitForTimeout(900);
+  await helpers.screenshot(name);
+}
+
 /** The back button of the card on top. */
 async function back(page) {
   await (await onScreen(page, button(page, 'Back'), 'Back')).click();
@@ -270,28 +276,28 @@ export default [
       await signIn(helpers);
       for (const theme of ['light', 'dark']) {
         await switchTheme(page, helpers, theme);
-        await helpers.screenshot(`catalogue-home-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-home-${theme}`);
 
         await (await onScreen(page, button(page, 'Beverages, 41 Menus'), 'category')).click();
         await helpers.expectText('Breverages');
-        await helpers.screenshot(`catalogue-products-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-products-${theme}`);
         await (await onScreen(page, button(page, LEMON_TEA), 'row')).click();
         await helpers.expectText('Ice Chocolate Coffee');
-        await helpers.screenshot(`catalogue-details-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-details-${theme}`);
         await back(page);
         await back(page);
 
         await helpers.tapLabel('Notifications');
         await helpers.expectText('Notifications (12)');
-        await helpers.screenshot(`catalogue-notifications-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-notifications-${theme}`);
         await helpers.swipe(page.getByText('Exclusive Discounts Inside'), 'left', {
           distance: 220,
         });
         await onScreen(page, button(page, 'Delete notification'), 'delete panel');
-        await helpers.screenshot(`catalogue-notifications-open-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-notifications-open-${theme}`);
         await helpers.tapLabel('Search');
         await helpers.expectText('Search History');
-        await helpers.screenshot(`catalogue-search-${theme}`);
+        await shotWhenStill(page, helpers, `catalogue-search-${theme}`);
         await back(page);
         await back(page);
         await helpers.expectLabel('Open menu');
@@ -299,7 +305,7 @@ export default [
       await switchTheme(page, helpers, 'light');
       await page.setViewportSize({ width: 900, height: 915 });
       await page.waitForTimeout(300);
-      await helpers.screenshot('catalogue-home-900-light');
+      await shotWhenStill(page, helpers, 'catalogue-home-900-light');
     },
   },
 ];
