@@ -10,6 +10,8 @@
 //
 // Add an animation: append { name, app: { setup?, run }, floor: { setup?, run } }.
 
+import CATALOGUE_SCENARIOS from './catalogueScenarios.mjs';
+
 const CREATE_ACCOUNT = /^create an account$/i;
 const SIGN_UP_NOTE = /^By tapping/;
 
@@ -89,6 +91,7 @@ export default [
       },
     },
   },
+  ...CATALOGUE_SCENARIOS,
 ];
 
 /** Onboarding → Welcome → Sign-in → the main tabs on Home, settled. */
