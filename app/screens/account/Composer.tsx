@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { COLORS, SIZES } from '../../theme';
@@ -30,7 +30,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
             value={text}
             onChangeText={setText}
             multiline
-            style={styles.input}
+            style={[styles.input, Platform.OS === 'web' && styles.inputWeb]}
           />
           <TouchableOpacity
             accessibilityRole="button"
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.title,
   },
+  // A browser textarea opens two rows tall and does not grow with its text; keep it one row.
+  inputWeb: { height: 40 },
   send: {
     width: 65,
     height: 65,
