@@ -156,12 +156,11 @@ describe('side menu entries', () => {
     expect(drawerIsOpen()).toBe(false);
   });
 
-  it('"Components" only closes the drawer', () => {
+  it('"Components" opens the component gallery above the main card', () => {
     signIn();
     openSideMenu();
     fireEvent.press(menuEntry('Components'));
-    expect(stackNames().at(-1)).toBe('DrawerNavigation');
-    expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
+    expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Components']);
     expect(drawerIsOpen()).toBe(false);
   });
 });

@@ -13,8 +13,8 @@ import type { AppRouteName } from './types';
 export type SideMenuEntry = {
   icon: (typeof IMAGES)[keyof typeof IMAGES];
   name: string;
-  /** A route or tab name; "Components" has no screen yet, so choosing it only closes the drawer. */
-  navigate: AppRouteName | 'Components';
+  /** The route or tab name the entry opens. */
+  navigate: AppRouteName;
 };
 
 export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [

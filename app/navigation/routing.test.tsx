@@ -144,7 +144,7 @@ describe('opening a route by name', () => {
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
   });
 
-  it.each(['Components', 'singin', 'Cart', ''])('ignores the unknown name %j', (name) => {
+  it.each(['Gallery', 'singin', 'Cart', ''])('ignores the unknown name %j', (name) => {
     renderApp();
     signIn();
     const before = JSON.stringify(focusedPath()) + stackNames().join();

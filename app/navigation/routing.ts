@@ -31,6 +31,7 @@ export const STACK_ROUTES = [
   'Singlechat',
   'Call',
   'EditProfile',
+  'Components',
 ] as const satisfies readonly StackRouteName[];
 
 /** The main tabs, in bar order; the first is the initial tab. */

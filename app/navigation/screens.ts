@@ -32,6 +32,7 @@ export const STACK_SCREENS = {
   Singlechat: lazyScreen(() => import('../screens/account/ConversationScreen')),
   Call: lazyScreen(() => import('../screens/account/CallScreen')),
   EditProfile: lazyScreen(() => import('../screens/account/EditProfileScreen')),
+  Components: lazyScreen(() => import('../screens/gallery/ComponentsScreen')),
 } satisfies Record<StackRouteName, unknown>;
 
 export const TAB_SCREENS = {

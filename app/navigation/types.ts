@@ -44,6 +44,7 @@ export type RootStackParamList = {
   Singlechat: undefined;
   Call: undefined;
   EditProfile: undefined;
+  Components: undefined;
 };
 
 export type StackRouteName = keyof RootStackParamList;
