@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test-utils';
+
 import ComponentsScreen from './ComponentsScreen';
 
 jest.mock('../../navigation/useRouter', () => ({
