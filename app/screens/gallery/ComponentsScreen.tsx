@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import FormArea from '../../components/FormArea';
 import LikeButton from '../../components/LikeButton';
 import OutlineButton from '../../components/OutlineButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
@@ -85,7 +86,9 @@ export default function ComponentsScreen() {
             <TextField placeholder="Plain field" />
           </Variant>
           <Variant label='type "password"'>
-            <TextField placeholder="Password" type="password" defaultValue="123456789" />
+            <FormArea>
+              <TextField placeholder="Password" type="password" defaultValue="123456789" />
+            </FormArea>
           </Variant>
           <Variant label="inputBorder">
             <TextField placeholder="Underlined" inputBorder />

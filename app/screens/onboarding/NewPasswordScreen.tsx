@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
@@ -10,7 +11,6 @@ import { useTheme } from '../../theme';
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
 import BackToSignIn from './BackToSignIn';
-import FormArea from './FormArea';
 import { SAMPLE_PASSWORD } from './sampleAccount';
 
 const FOOT_LIGHT = ['rgba(255,255,255,.0)', 'rgba(255,255,255,1)'] as const;

@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
-import FormArea from './FormArea';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 export default function SignInScreen() {

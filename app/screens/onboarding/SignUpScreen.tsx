@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
-import FormArea from './FormArea';
 import { FORM_FILLER, SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 type Field = 'user' | 'email' | 'password';
