@@ -131,6 +131,8 @@ export default function TextField({
             },
           ],
           style,
+          // A caller that tracks focus draws its own highlight; the browser's ring would cover it.
+          isFocused !== undefined && styles.noOutline,
           isFocused && styles.inputFocused,
         ]}
       />
@@ -175,6 +177,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderRadius: 0,
   },
+  noOutline: { outlineWidth: 0 },
   inputFocused: {
     borderColor: COLORS.primary,
     borderBottomColor: COLORS.primary,
