@@ -124,41 +124,63 @@ async function drag(page, from, to, random) {
 }
 
 /**
+ * The centre of the first element that a finger would hit: on screen and not covered by another
+ * card. `by` is { label } (aria-label), { text } (exact visible text) or { tab } (a tab's label).
+ */
+async function hittable(page, by) {
+  return page.evaluate((query) => {
+    const candidates = [...document.querySelectorAll(query.text ? 'body *' : '[aria-label]')];
+    for (const el of candidates) {
+      if (query.label && el.getAttribute('aria-label') !== query.label) continue;
+      if (
+        query.tab &&
+        (el.getAttribute('role') !== 'tab' || el.getAttribute('aria-label') !== query.tab)
+      )
+        continue;
+      if (query.text && (el.children.length > 0 || el.textContent.trim() !== query.text)) continue;
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width < 1 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (el === hit || el.contains(hit) || hit.contains(el))) return { x, y };
+    }
+    return null;
+  }, by);
+}
+
+const TAB_LABELS = { Home: 'Home', MyCart: 'My Cart' };
+
+/**
  * Finds the way back to the main tabs from wherever the monkey left the app, without reloading:
  * back buttons, the sign-in road, the Home tab. Then opens the cart tab. Throws when it cannot.
  */
-export async function expectAlive(page, { tabLabel = (name) => name } = {}) {
-  const visible = async (locator) => {
-    const all = await locator.filter({ visible: true }).all();
-    for (const item of all) {
-      const box = await item.boundingBox().catch(() => null);
-      if (box && box.width > 0 && box.y >= 0 && box.y < 915) return item;
-    }
-    return null;
-  };
+export async function expectAlive(page) {
   await page.keyboard.press('Escape').catch(() => {});
   for (let step = 0; step < 40; step++) {
-    const home = await visible(page.getByRole('tab', { name: tabLabel('Home'), exact: true }));
+    const home = await hittable(page, { tab: TAB_LABELS.Home });
     if (home) {
-      await home.click();
-      const cart = await visible(page.getByRole('tab', { name: tabLabel('MyCart'), exact: true }));
+      await page.mouse.click(home.x, home.y);
+      await page.waitForTimeout(300);
+      const cart = await hittable(page, { tab: TAB_LABELS.MyCart });
       if (!cart) throw new Error('The tab bar shows Home but no cart tab');
-      await cart.click();
+      await page.mouse.click(cart.x, cart.y);
       await page
         .getByText('Shopping Cart', { exact: true })
         .filter({ visible: true })
         .first()
-        .waitFor();
+        .waitFor({ timeout: 10_000 });
       return;
     }
     const next =
-      (await visible(page.getByText('LOGIN', { exact: true }))) ??
-      (await visible(page.getByText('Login with email', { exact: true }))) ??
-      (await visible(page.getByText('GET STARTED', { exact: true }))) ??
-      (await visible(page.getByLabel('Back', { exact: true })));
-    if (next) await next.click();
-    else await page.mouse.click(380, 400); // taps the uncovered card when a drawer is open
-    await page.waitForTimeout(400);
+      (await hittable(page, { text: 'LOGIN' })) ??
+      (await hittable(page, { text: 'Login with email' })) ??
+      (await hittable(page, { text: 'GET STARTED' })) ??
+      (await hittable(page, { label: 'Back' }));
+    // With nothing to press, tap the uncovered part of the main card, which closes an open drawer.
+    const target = next ?? { x: 380, y: 400 };
+    await page.mouse.click(target.x, target.y);
+    await page.waitForTimeout(500);
   }
   throw new Error('Could not get back to the Home tab and the cart');
 }
