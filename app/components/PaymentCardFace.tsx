@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
+import { SAMPLE_USER } from '../sampleUser';
 import { COLORS } from '../theme';
 
 /**
@@ -8,7 +9,7 @@ import { COLORS } from '../theme';
  * full card number can leak from here.
  */
 export const SAMPLE_CARD = {
-  holder: 'Maria Lindqvist',
+  holder: SAMPLE_USER.fullName,
   lastFour: '3629',
   expiry: '10/28',
   securityCode: '417',

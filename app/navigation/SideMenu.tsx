@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { IMAGES } from '../assets/images';
 import ThemeToggle from '../components/ThemeToggle';
+import { SAMPLE_USER } from '../sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
 import { COLORS, GlobalStyleSheet, useTheme } from '../theme';
 
@@ -29,8 +30,6 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
   { icon: IMAGES.user3, name: 'Profile', navigate: 'Profile' },
   { icon: IMAGES.logout, name: 'Logout', navigate: 'SingIn' },
 ];
-
-const SAMPLE_USER = { name: 'Maya Lindqvist', email: 'maya.lindqvist@mail.com' };
 
 const DASHED_RULE = '#E0E0E0';
 
@@ -60,7 +59,7 @@ export default function SideMenu({ navigation }: SideMenuProps) {
       <View style={styles.head}>
         <Image source={IMAGES.small6} style={styles.avatar} />
         <View style={styles.who}>
-          <Text style={[styles.userName, { color: colors.title }]}>{SAMPLE_USER.name}</Text>
+          <Text style={[styles.userName, { color: colors.title }]}>{SAMPLE_USER.fullName}</Text>
           <Text style={[styles.userEmail, { color: colors.text }]}>{SAMPLE_USER.email}</Text>
         </View>
         <View style={styles.toggle}>

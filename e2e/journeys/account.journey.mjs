@@ -3,6 +3,15 @@ import assert from 'node:assert/strict';
 // Contact 1 of the chat list: the person every conversation and call is with.
 const CONTACT = 'Naomi Carter';
 
+/** Opens contact 1's conversation; a chat row is named by its own texts in the browser. */
+async function openConversation(page) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${CONTACT} `) })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
 /** Onboarding → Welcome → Sign-in → the main tabs on Home. */
 async function signIn(helpers) {
   await helpers.launch();
@@ -154,7 +163,7 @@ export default [
       await helpers.expectText('Most Ordered');
       await helpers.expectText('London, England');
       await helpers.expectNoText('Edit Profile');
-      await helpers.expectText('Elena Marsh');
+      await helpers.expectText('Maya Lindqvist');
       // Back from the profile tab selects Home.
       await helpers.tapLabel('Back');
       await helpers.expectText('Good Morning');
@@ -165,7 +174,7 @@ export default [
     async run({ page, helpers }) {
       await signIn(helpers);
       await openChatList(helpers);
-      await helpers.tapLabel(new RegExp(`^${CONTACT}`));
+      await openConversation(page);
       await helpers.expectText('Online');
 
       const texts = [
@@ -198,7 +207,7 @@ export default [
     async run({ page, helpers }) {
       await signIn(helpers);
       await openChatList(helpers);
-      await helpers.tapLabel(new RegExp(`^${CONTACT}`));
+      await openConversation(page);
       await helpers.expectText('Online');
       const box = composer(page);
       for (let n = 1; n <= 200; n++) {
@@ -234,7 +243,7 @@ export default [
       await page.waitForTimeout(400);
       await helpers.screenshot(`account-chat-list-${theme}`);
 
-      await helpers.tapLabel(new RegExp(`^${CONTACT}`));
+      await openConversation(page);
       await helpers.expectText('Online');
       await page.waitForTimeout(800);
       await helpers.screenshot(`account-conversation-${theme}`);
