@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -15,6 +14,7 @@ import {
 import { COLORS, useTheme } from '../../theme';
 
 import CartLineCard from './CartLineCard';
+import EmptyNotice from './EmptyNotice';
 
 /** The "MyCart" tab: the store's cart lines, and the way into the checkout. */
 export default function CartScreen() {
@@ -54,15 +54,7 @@ export default function CartScreen() {
         </View>
       ) : (
         <View pointerEvents="none" style={styles.notice}>
-          <View style={styles.noticeCircle}>
-            <Feather name="shopping-cart" size={24} color={COLORS.primary} />
-          </View>
-          <Text accessibilityRole="header" style={[styles.noticeTitle, { color: colors.title }]}>
-            Your shopping-cart is Empty!
-          </Text>
-          <Text style={[styles.noticeText, { color: colors.text }]}>
-            Add Product to you favourite and shop now.
-          </Text>
+          <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
         </View>
       )}
     </View>
@@ -103,22 +95,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  noticeCircle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
-  noticeTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
-  noticeText: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'center',
-    paddingHorizontal: 40,
   },
 });

@@ -1,12 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import { useRouter } from '../../navigation/useRouter';
 import { selectWishList, useAppSelector, type LineItem } from '../../store';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
+
+import EmptyNotice from './EmptyNotice';
 
 /** The "Wishlist" tab: the products marked with a heart; the same heart takes them off. */
 export default function WishlistScreen() {
@@ -23,17 +24,7 @@ export default function WishlistScreen() {
           <WishlistRow key={entry.id} entry={entry} onOpen={openDetails} />
         ))}
         {wishList.length === 0 && (
-          <View style={styles.notice}>
-            <View style={styles.noticeCircle}>
-              <Feather name="heart" size={24} color={COLORS.primary} />
-            </View>
-            <Text accessibilityRole="header" style={[styles.noticeTitle, { color: colors.title }]}>
-              Your Wishlist is Empty!
-            </Text>
-            <Text style={[styles.noticeText, { color: colors.text }]}>
-              Add Product to you favourite and shop now.
-            </Text>
-          </View>
+          <EmptyNotice glyph="heart" title="Your Wishlist is Empty!" style={styles.notice} />
         )}
       </ScrollView>
     </View>
@@ -69,22 +60,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15 },
   row: { marginBottom: 15 },
-  notice: { alignItems: 'center', paddingTop: 30 },
-  noticeCircle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
-  noticeTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
-  noticeText: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'center',
-    paddingHorizontal: 40,
-  },
+  notice: { paddingTop: 30 },
 });

@@ -1,0 +1,49 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, useTheme } from '../../theme';
+
+export type EmptyNoticeProps = {
+  glyph: 'shopping-cart' | 'heart';
+  title: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** What the cart and wishlist tabs show while their list is empty. */
+export default function EmptyNotice({ glyph, title, style }: EmptyNoticeProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.notice, style]}>
+      <View style={styles.circle}>
+        <Feather name={glyph} size={24} color={COLORS.primary} />
+      </View>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+        {title}
+      </Text>
+      <Text style={[styles.text, { color: colors.text }]}>
+        Add Product to you favourite and shop now.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center' },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+});
