@@ -9,12 +9,15 @@ import { Provider } from 'react-redux';
 import { appStore } from './store/appStore';
 import { POPPINS_FACES } from './theme/fonts';
 import ThemedNavigation from './ThemedNavigation';
+import { installWebAccessibility } from './webAccessibility';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
   const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => installWebAccessibility(), []);
 
   useEffect(() => {
     // Hidden once, right after the root first shows; later redraws change nothing.

@@ -24,6 +24,7 @@ import type { ImageSource } from '../assets/images';
 import { useRouter } from '../navigation/useRouter';
 import { COLORS } from '../theme';
 
+import { contentLabel } from './a11y';
 import { carouselEntries, cellScale, maxOffset, snapTarget } from './carouselScale';
 
 export type CarouselProduct = {
@@ -180,7 +181,7 @@ const CarouselCell = memo(function CarouselCell({
     <Animated.View style={[styles.cell, { width: cell }, IS_WEB && webSnapCentre, scaled]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={product.title}
+        {...contentLabel(product.title)}
         activeOpacity={0.9}
         onPress={onPress}
         style={styles.card}

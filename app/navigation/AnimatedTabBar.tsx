@@ -75,7 +75,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.card }]}>
-      <View style={[GlobalStyleSheet.container, styles.row]}>
+      <View accessibilityRole="tablist" style={[GlobalStyleSheet.container, styles.row]}>
         <TabIndicator offset={offset} width={itemWidth} />
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key] ?? { options: {} };

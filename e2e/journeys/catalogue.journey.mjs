@@ -128,7 +128,7 @@ export default [
     name: 'a category card opens Products, whose "Buy" puts the tea into the cart tab',
     async run({ page, helpers }) {
       await signIn(helpers);
-      await (await onScreen(page, button(page, 'Beverages, 41 Menus'), 'category')).click();
+      await (await onScreen(page, button(page, 'Beverages 41 Menus'), 'category')).click();
       await helpers.expectText('Products');
       for (const tab of ['Breverages', 'Brewed Coffee']) {
         await onScreen(page, page.getByRole('tab', { name: tab, exact: true }), tab);
@@ -278,7 +278,7 @@ export default [
         await switchTheme(page, helpers, theme);
         await shotWhenStill(page, helpers, `catalogue-home-${theme}`);
 
-        await (await onScreen(page, button(page, 'Beverages, 41 Menus'), 'category')).click();
+        await (await onScreen(page, button(page, 'Beverages 41 Menus'), 'category')).click();
         await helpers.expectText('Breverages');
         await shotWhenStill(page, helpers, `catalogue-products-${theme}`);
         await (await onScreen(page, button(page, LEMON_TEA), 'row')).click();

@@ -86,21 +86,23 @@ async function tapButton(page, label) {
 }
 
 /**
- * Whether the button with this label on the top card reports `aria-selected` / `aria-expanded`
- * as true. The top card is drawn last, so its button is the last match.
+ * Whether the element of this role and label on the top card reports `aria-checked` /
+ * `aria-expanded` as true. The top card is drawn last, so its element is the last match.
  */
-async function ariaState(page, label, attribute) {
-  const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-  return (await button.last().getAttribute(attribute)) === 'true';
+async function ariaState(page, role, label, attribute) {
+  const control = page.getByRole(role, { name: label, exact: true }).filter({ visible: true });
+  return (await control.last().getAttribute(attribute)) === 'true';
 }
 
-/** The row labels of the address list that are marked as selected. */
+/** The address rows that are checked, as "title, address" from the rows' own texts. */
 async function selectedAddresses(page) {
   return page
-    .locator('[aria-selected="true"]')
+    .locator('[role="radio"][aria-checked="true"]')
     .filter({ visible: true })
     .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label')).filter((l) => / Address, /.test(l)),
+      nodes
+        .map((node) => node.innerText.split('\n').filter(Boolean).join(', '))
+        .filter((row) => / Address, /.test(row)),
     );
 }
 
@@ -159,7 +161,7 @@ async function walkTheRoad({ page, helpers }, theme) {
   await tapButton(page, 'Proceed to Buy');
   await helpers.expectText('Delivery Address');
   await expectTheme();
-  await helpers.tapLabel(THIRD_ROW);
+  await helpers.tapText(THIRD_ROW.split(', ').slice(1).join(', '));
   assert.deepEqual(await selectedAddresses(page), [THIRD_ROW]);
   await shot('addresses');
 
@@ -168,8 +170,8 @@ async function walkTheRoad({ page, helpers }, theme) {
   await page.getByPlaceholder('Full Name').fill('A'.repeat(300));
   await page.getByPlaceholder('Pin Code').fill('not digits at all');
   await helpers.tapLabel('Office');
-  assert.equal(await ariaState(page, 'Office', 'aria-selected'), true);
-  assert.equal(await ariaState(page, 'Home', 'aria-selected'), false);
+  assert.equal(await ariaState(page, 'radio', 'Office', 'aria-checked'), true);
+  assert.equal(await ariaState(page, 'radio', 'Home', 'aria-checked'), false);
   await shot('add-address');
 
   await tapButton(page, 'Save Address');
@@ -201,7 +203,7 @@ async function walkTheRoad({ page, helpers }, theme) {
   // The header shows "Add Card" too; the button is the one that goes back.
   await tapButton(page, 'Add Card');
   await expectClosed(page, 'Enter Details');
-  assert.equal(await ariaState(page, 'Payments/Wallet', 'aria-expanded'), true);
+  assert.equal(await ariaState(page, 'button', 'Payments/Wallet', 'aria-expanded'), true);
   await helpers.expectText('Link Your Wallet');
 
   // The open wallet section holds a "Continue" of its own, which does nothing; the foot's is last.

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { axeCheck, contrastFindings, describeViolations } from './axe.mjs';
 import { themeOfBackground } from './theme.mjs';
 
 export const SCREENSHOT_DIR = path.join(
@@ -199,6 +200,27 @@ export function makeHelpers({ page, baseURL }) {
         }
         return result;
       }, families);
+    },
+
+    /**
+     * Runs axe-core over the page with every rule but colour contrast and throws on any
+     * critical or serious violation, naming the rule and the elements. `where` names the screen
+     * in the error. Resolves to axe's full results.
+     */
+    async axe(where = 'the page') {
+      const { failures, results } = await axeCheck(page);
+      if (failures.length > 0) {
+        throw new Error(`axe on ${where}:\n${describeViolations(failures)}`);
+      }
+      return results;
+    },
+
+    /**
+     * What axe's colour-contrast rule flags on screen, as [{ text, foreground, background,
+     * ratio, expected, target }]. Only collects: it never fails.
+     */
+    contrast() {
+      return contrastFindings(page);
     },
 
     /** Saves a PNG of the viewport as e2e/screenshots/<name>.png and returns its path. */

@@ -47,6 +47,7 @@ export default function CallScreen() {
           accessibilityRole="switch"
           accessibilityLabel="Speaker"
           accessibilityState={{ checked: speaker }}
+          aria-checked={speaker}
           activeOpacity={0.2}
           onPress={() => setSpeaker((on) => !on)}
           style={[styles.smallButton, !speaker && styles.speakerOff]}
@@ -70,6 +71,7 @@ export default function CallScreen() {
           accessibilityRole="switch"
           accessibilityLabel="Microphone"
           accessibilityState={{ checked: microphone }}
+          aria-checked={microphone}
           activeOpacity={0.2}
           onPress={() => setMicrophone((on) => !on)}
           style={styles.smallButton}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
@@ -108,7 +109,9 @@ const ChatRow = memo(function ChatRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${chat.title}${chat.hasstory ? ', has a story' : ''}: ${chat.message}, ${chat.time}`}
+      {...contentLabel(
+        `${chat.title}${chat.hasstory ? ', has a story' : ''}: ${chat.message}, ${chat.time}`,
+      )}
       accessibilityHint="Opens the conversation"
       activeOpacity={0.2}
       onPress={onPress}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
@@ -107,6 +108,7 @@ export default function ConversationScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
+        {...KEYBOARD_SCROLLABLE}
       />
 
       <Composer onSend={send} />

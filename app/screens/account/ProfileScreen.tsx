@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -119,7 +120,7 @@ const MostOrderedCard = memo(function MostOrderedCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${product.title}, ${product.subtitle}`}
+      {...contentLabel(`${product.title}, ${product.subtitle}`)}
       accessibilityHint="Opens the product"
       activeOpacity={0.8}
       onPress={onPress}

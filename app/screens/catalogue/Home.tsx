@@ -2,16 +2,18 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
 import ProductRowCard from '../../components/ProductRowCard';
 import { useRouter } from '../../navigation/useRouter';
+import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
 import SearchField from './SearchField';
 
-const USER_NAME = 'Mira';
+const USER_NAME = SAMPLE_USER.firstName;
 
 /** The first tab: greeting, search field, featured carousel, categories and featured beverages. */
 export default function Home() {
@@ -115,7 +117,7 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${category.title}, ${category.subtitle}`}
+      {...contentLabel(`${category.title}, ${category.subtitle}`)}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.category, { backgroundColor: colors.card }]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import QuantityStepper from '../../components/QuantityStepper';
 import { useRouter } from '../../navigation/useRouter';
@@ -59,6 +60,7 @@ export default function ProductDetailsScreen() {
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
+            {...KEYBOARD_SCROLLABLE}
           >
             {PICTURES.map((picture, index) => (
               <View key={index} style={[styles.page, { width }]}>

@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES, useTheme } from '../../theme';
 
-import { SIZE_LABELS, LAST_STEP, markerLeft, toStep } from './sizePickerMath';
+import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
 
 const TRACK_WIDTH = SIZES.width - 40;
 const BOX_HEIGHT = 115;
@@ -14,6 +14,21 @@ export default function SizePicker() {
   const { colors } = useTheme();
   const [step, setStep] = useState(1);
 
+  // In the browser the slider is a focusable element of its own that the arrow keys move; on
+  // Android the system's adjustable actions do that.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = stepForKey(step, event.key);
+            if (next === null) return;
+            event.preventDefault();
+            setStep(next);
+          },
+        }
+      : {};
+
   return (
     <View style={styles.box}>
       <View style={styles.track} />
@@ -22,7 +37,12 @@ export default function SizePicker() {
       </View>
       <Slider
         accessibilityLabel="Size"
-        accessibilityValue={{ text: SIZE_LABELS[step] }}
+        accessibilityValue={{ min: 0, max: LAST_STEP, now: step, text: SIZE_LABELS[step] }}
+        aria-valuemin={0}
+        aria-valuemax={LAST_STEP}
+        aria-valuenow={step}
+        aria-valuetext={SIZE_LABELS[step]}
+        {...keyboard}
         style={styles.slider}
         minimumValue={0}
         maximumValue={LAST_STEP}

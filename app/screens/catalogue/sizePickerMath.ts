@@ -15,3 +15,24 @@ export function toStep(value: number): number {
 export function markerLeft(step: number, trackWidth: number): number {
   return (step / LAST_STEP) * (trackWidth - 25) - 7;
 }
+
+/**
+ * The step a key press moves the size to, as a browser slider does: the arrow keys move one size
+ * (right and up to the larger one), Home and End go to the ends. Any other key moves nothing.
+ */
+export function stepForKey(step: number, key: string): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(LAST_STEP, step + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, step - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return LAST_STEP;
+    default:
+      return null;
+  }
+}

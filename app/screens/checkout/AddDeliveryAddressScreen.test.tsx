@@ -23,7 +23,7 @@ const FIELDS: [string, string][] = [
 
 const chosen = () =>
   ['Home', 'Shop', 'Office'].filter(
-    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    (label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected,
   );
 
 const highlighted = () =>
@@ -64,9 +64,9 @@ describe('AddDeliveryAddressScreen', () => {
   it('starts on "Home" and keeps exactly one chip chosen', () => {
     renderWithProviders(<AddDeliveryAddressScreen />);
     expect(chosen()).toEqual(['Home']);
-    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     expect(chosen()).toEqual(['Office']);
-    fireEvent.press(screen.getByRole('button', { name: 'Office' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     expect(chosen()).toEqual(['Office']);
   });
 

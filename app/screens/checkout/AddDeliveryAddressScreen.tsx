@@ -116,11 +116,12 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
   const chosenLabel = dark ? COLORS.title : COLORS.white;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // One kind of address is chosen at a time: a radio button, checked while chosen.
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
       // react-native-web reads only the aria-* form.
-      aria-selected={chosen}
+      aria-checked={chosen}
       activeOpacity={0.5}
       onPress={() => onChoose(label)}
       style={[

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ImageSource } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
 import type { AppRouteName } from '../../navigation/types';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -21,7 +22,7 @@ export default function CheckoutLink({ image, title, text, navigate }: CheckoutL
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      accessibilityLabel={`${title}: ${text}`}
+      {...contentLabel(`${title}: ${text}`)}
       activeOpacity={0.5}
       onPress={() => router.open(navigate)}
       style={[styles.row, { backgroundColor: colors.card }]}

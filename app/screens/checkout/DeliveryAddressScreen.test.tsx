@@ -18,7 +18,7 @@ const ROWS = [
   'Shop Address, 654 Pine Road, Countryside, FL 34567',
 ];
 
-const row = (index: number) => screen.getByRole('button', { name: ROWS[index] });
+const row = (index: number) => screen.getByRole('radio', { name: ROWS[index] });
 
 /** Which rows are marked, read both from the accessibility state and from the marker colour. */
 function marked() {

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
@@ -66,11 +67,12 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
   const { colors } = useTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${entry.title}, ${entry.text}`}
+      // One address of the list is chosen at a time: a radio button, checked while chosen.
+      accessibilityRole="radio"
+      {...contentLabel(`${entry.title}, ${entry.text}`)}
       accessibilityState={{ selected }}
       // react-native-web reads only the aria-* form.
-      aria-selected={selected}
+      aria-checked={selected}
       activeOpacity={0.5}
       onPress={() => onSelect(entry)}
       style={[styles.row, { backgroundColor: colors.card }]}

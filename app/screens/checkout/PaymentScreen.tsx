@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
 import ScreenHeader from '../../components/ScreenHeader';
@@ -37,6 +38,7 @@ export default function PaymentScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
+            {...KEYBOARD_SCROLLABLE}
           >
             <PaymentCardFace />
             <PaymentCardFace debitcard />

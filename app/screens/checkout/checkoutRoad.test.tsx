@@ -57,16 +57,16 @@ describe('the checkout road', () => {
 
   it('"Save Address" goes back to the list, which keeps its selection', () => {
     startRoad();
-    fireEvent.press(screen.getByRole('button', { name: THIRD_ROW }));
+    fireEvent.press(screen.getByRole('radio', { name: THIRD_ROW }));
     press('button', 'Add Address');
     expect(stackNames().at(-1)).toBe('AddDeliveryAddress');
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anyone');
     press('button', 'Save Address');
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('button', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getAllByRole('button', { name: /Address, \d+ / })).toHaveLength(4);
+    expect(screen.getAllByRole('radio', { name: /Address, \d+ / })).toHaveLength(4);
   });
 
   it('"Add Card" goes back to the payment screen with its open section kept', () => {
@@ -84,12 +84,12 @@ describe('the checkout road', () => {
 
   it("the checkout's address row closes payment and checkout and keeps the selection", () => {
     startRoad();
-    fireEvent.press(screen.getByRole('button', { name: THIRD_ROW }));
+    fireEvent.press(screen.getByRole('radio', { name: THIRD_ROW }));
     press('button', 'Continue');
     press('button', 'Continue');
     press('link', /^Delivery address/);
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('button', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
       selected: true,
     });
   });

@@ -19,6 +19,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IMAGES } from '../../assets/images';
+import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
 import { GlobalStyleSheet, useTheme } from '../../theme';
@@ -106,6 +107,7 @@ export default function OnboardingScreen() {
         onScroll={onScroll}
         style={styles.pager}
         accessibilityLabel={`Page ${page} of ${ONBOARDING_SLIDES.length}`}
+        {...KEYBOARD_SCROLLABLE}
       />
       <View pointerEvents="none" style={styles.dots}>
         {ONBOARDING_SLIDES.map((_, i) => (

@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { SCREENSHOT_DIR } from '../lib/helpers.mjs';
+
+// axe-core on every screen the app can reach, in the light and the dark theme: no critical or
+// serious violation of any rule but colour contrast. The fixed palette's contrast is the
+// design's; what that rule flags on screen is collected (never failed) into
+// e2e/screenshots/contrast-report.json, one entry per screen and theme.
+//
+// "Demo" and "BottomNavigation" are in the route table but nothing in the app opens them, so
+// no user reaches them and they are not visited. "DrawerNavigation" is the main card: its four
+// tabs and the open side menu are visited instead.
+
+const PRODUCT = 'Hot Creamy Cappuccino Latte Corvo';
+const CONTACT = 'Naomi Carter';
+const REPORT = path.join(SCREENSHOT_DIR, 'contrast-report.json');
+const SETTLE_MS = 600; // the stack slide and the drawer run for about 350 ms
+
+/** Merges this test's findings into the report, keyed by "screen (theme)". */
+function writeReport(entries) {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  let report = {};
+  try {
+    report = JSON.parse(fs.readFileSync(REPORT, 'utf8'));
+  } catch {
+    // No report yet, or an unreadable one: start afresh.
+  }
+  Object.assign(report, entries);
+  const sorted = Object.fromEntries(Object.entries(report).sort(([a], [b]) => a.localeCompare(b)));
+  fs.writeFileSync(REPORT, `${JSON.stringify(sorted, null, 2)}\n`);
+}
+
+function summarise(entries) {
+  return Object.entries(entries)
+    .map(([where, findings]) => {
+      const texts = [...new Set(findings.map((f) => f.text || f.target))];
+      return `    ${where}: ${findings.length} flagged${texts.length ? ` (${texts.slice(0, 6).join(' | ')}${texts.length > 6 ? ' …' : ''})` : ''}`;
+    })
+    .join('\n');
+}
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/**
+ * The centre of the first match that no card covers (what a finger on the top card would reach),
+ * or null.
+ */
+async function uncoveredPoint(locator) {
+  const candidates = visible(locator);
+  const count = await candidates.count();
+  for (let i = count - 1; i >= 0; i--) {
+    const point = await candidates
+      .nth(i)
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
+        return node.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+      })
+      .catch(() => null);
+    if (point) return point;
+  }
+  return null;
+}
+
+/** Taps the first match that no card covers, waiting for a card that is still sliding. */
+async function tapTop(page, locator, what) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    const point = await uncoveredPoint(locator);
+    if (point) return page.mouse.click(point.x, point.y);
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Nothing uncovered to tap: ${what}`);
+}
+
+const byLabel = (page, label) => page.getByLabel(label, { exact: true });
+const byText = (page, text) => page.getByText(text, { exact: true });
+const tapLabel = (page, label) => tapTop(page, byLabel(page, label), `label ${label}`);
+const tapText = (page, text) => tapTop(page, byText(page, text), `text ${text}`);
+const tapButton = (page, name) =>
+  tapTop(page, page.getByRole('button', { name, exact: true }), `button ${name}`);
+const tapTab = (page, name) =>
+  tapTop(page, page.getByRole('tab', { name, exact: true }), `tab ${name}`);
+
+/** Goes back card by card until the main card's tab bar is in reach. */
+async function backToTabs(page) {
+  for (let i = 0; i < 10; i++) {
+    if (await uncoveredPoint(page.getByRole('tab', { name: 'Home', exact: true }))) return;
+    await tapLabel(page, 'Back');
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  throw new Error('Could not get back to the main card');
+}
+
+async function openFromMenu(page, entry) {
+  await backToTabs(page);
+  await tapTab(page, 'Home');
+  await tapLabel(page, 'Open menu');
+  await page.waitForTimeout(SETTLE_MS);
+  await tapButton(page, entry);
+}
+
+async function signIn(page, helpers) {
+  await helpers.launch();
+  await tapText(page, 'GET STARTED');
+  await tapText(page, 'Login with email');
+  await tapText(page, 'LOGIN');
+  await helpers.expectLabel('Open menu');
+}
+
+async function switchTheme(page, helpers, theme) {
+  if (theme === 'light') return;
+  await tapLabel(page, 'Open menu');
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await tapButton(page, 'Home');
+  await helpers.expectLabel('Open menu');
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal((await helpers.theme({ at: { x: 2, y: 200 } })).name, 'dark');
+}
+
+/**
+ * Makes a checker for one test: `check(screen, shows)` waits for `shows` (a text, or
+ * `{ label }`) on screen and
+ * for the card to settle, runs axe (throws on failure) and collects the contrast findings.
+ */
+function checker(page, helpers, theme, { checked, entries }) {
+  return async (screen, shows) => {
+    if (typeof shows === 'string') await helpers.expectText(shows);
+    else await helpers.expectLabel(shows.label);
+    await page.waitForTimeout(SETTLE_MS);
+    await helpers.axe(`${screen} (${theme})`);
+    entries[`${screen} (${theme})`] = await helpers.contrast();
+    checked.push(screen);
+  };
+}
+
+/** The road into the app: onboarding, welcome, sign-in, password recovery and sign-up. */
+async function roadIn(page, helpers, check, theme) {
+  if (theme === 'light') {
+    await helpers.launch();
+    await check('Onboarding', 'GET STARTED');
+    await tapText(page, 'GET STARTED');
+    await check('WelCome', 'Login with email');
+    await tapText(page, 'Login with email');
+  } else {
+    // Sign-in has no way back in the browser (Android's back key goes there), so the dark
+    // onboarding and welcome cards are checked where they lie, beneath the sign-in card: axe
+    // reads the whole page, covered cards included.
+    await signIn(page, helpers);
+    await switchTheme(page, helpers, theme);
+    await openFromMenu(page, 'Logout');
+    await helpers.expectText('LOGIN');
+    assert.ok((await byText(page, 'GET STARTED').count()) > 0, 'onboarding card is in the page');
+    assert.ok((await byText(page, 'Login with email').count()) > 0, 'welcome card is in the page');
+    await page.waitForTimeout(SETTLE_MS);
+    await helpers.axe('Onboarding and WelCome, beneath SingIn (dark)');
+  }
+  await check('SingIn', 'LOGIN');
+  await tapLabel(page, 'Reset here');
+  await check('ForgotPassword', 'Send Mail');
+  await tapButton(page, 'Send Mail');
+  await check('OTPAuthentication', 'Verify and proceed');
+  await tapButton(page, 'Verify and proceed');
+  await check('NewPassword', 'Continue');
+  await tapButton(page, 'Continue');
+  await helpers.expectText('LOGIN');
+  await tapButton(page, 'Create an account');
+  await check('SignUp', 'Sign Up');
+}
+
+/** The main card's tabs and side menu, the catalogue, and the gallery. */
+async function catalogue(page, helpers, check, theme) {
+  await signIn(page, helpers);
+  await switchTheme(page, helpers, theme);
+  // One heart and one cart line, so the wishlist and the cart show their rows.
+  await tapTop(page, page.getByLabel('Like Btn', { exact: true }), 'a heart on Home');
+  await check('Home', 'Featured Beverages');
+  await tapLabel(page, 'Open menu');
+  await check('side menu', 'App Version 1.0');
+  await tapButton(page, 'Products');
+  await check('Products', 'Products');
+  await tapTop(page, page.getByRole('button', { name: /^Buy / }), 'a Buy pill');
+  await check('MyCart', 'Shopping Cart');
+  await tapTab(page, 'Wishlist');
+  await check('Wishlist', 'My Wishlist');
+  await tapLabel(page, 'Search');
+  await check('Search', 'Clear All');
+  await tapLabel(page, 'Back');
+  await tapTab(page, 'Profile');
+  await check('Profile', 'Profile');
+  await tapTab(page, 'Home');
+  await tapLabel(page, 'Notifications');
+  await check('Notification', 'Notifications (12)');
+  await tapLabel(page, 'Back');
+  await openFromMenu(page, 'Products');
+  await helpers.expectText('Products');
+  await tapLabel(page, PRODUCT);
+  await check('ProductsDetails', 'Place order');
+  await tapLabel(page, 'Back');
+  await openFromMenu(page, 'Components');
+  await check('Components', 'Components');
+}
+
+/** Checkout: addresses, payment, cards, the order list, tracking, review and rewards. */
+async function checkout(page, helpers, check, theme) {
+  await signIn(page, helpers);
+  await switchTheme(page, helpers, theme);
+  await openFromMenu(page, 'Products');
+  await tapTop(page, page.getByRole('button', { name: /^Buy / }), 'a Buy pill');
+  await tapButton(page, 'Proceed to Buy');
+  await check('DeliveryAddress', 'Delivery Address');
+  await tapLabel(page, 'Add Address');
+  await check('AddDeliveryAddress', 'Add Delivery Address');
+  await tapButton(page, 'Save Address');
+  await tapButton(page, 'Continue');
+  await check('Payment', 'Credit/Debit Card');
+  await tapLabel(page, 'Add Card');
+  await check('Addcard', 'Enter Details');
+  await tapLabel(page, 'Back');
+  await tapButton(page, 'Continue');
+  await check('Checkout', 'Submit Order');
+  await tapButton(page, 'Submit Order');
+  await check('Myorder', 'My Order');
+  await tapTop(page, page.getByRole('button', { name: /^Track Order / }), 'Track Order');
+  await check('Trackorder', 'Tracking Orders');
+  await tapLabel(page, 'Back');
+  await openFromMenu(page, 'Featured');
+  await check('Writereview', 'Write Review');
+  await tapButton(page, 'Send');
+  await check('Rewards', 'Rewards');
+}
+
+/** Messages, a conversation, the call screen and the profile editor. */
+async function account(page, helpers, check, theme) {
+  await signIn(page, helpers);
+  await switchTheme(page, helpers, theme);
+  await openFromMenu(page, 'Chat List');
+  await check('Chat', 'Messages');
+  await tapTop(page, page.getByRole('button', { name: new RegExp(`^${CONTACT} `) }), 'a chat row');
+  await check('Singlechat', { label: 'Send message' });
+  await tapLabel(page, 'Call');
+  await check('Call', { label: 'End call' });
+  await tapLabel(page, 'End call');
+  await tapLabel(page, 'Back');
+  await tapLabel(page, 'Back');
+  await tapTab(page, 'Profile');
+  await tapLabel(page, 'Edit profile');
+  await check('EditProfile', 'Update Profile');
+}
+
+const GROUPS = [
+  { name: 'the road into the app', walk: roadIn },
+  { name: 'tabs, side menu, catalogue and gallery', walk: catalogue },
+  { name: 'checkout and orders', walk: checkout },
+  { name: 'messages, call and profile editor', walk: account },
+];
+
+export default ['light', 'dark'].flatMap((theme) =>
+  GROUPS.map((group) => ({
+    name: `axe finds no serious violation on ${group.name} (${theme})`,
+    timeout: 240_000,
+    async run({ page, helpers }) {
+      const state = { checked: [], entries: {} };
+      await group.walk(page, helpers, checker(page, helpers, theme, state), theme);
+      assert.ok(state.checked.length > 0);
+      writeReport(state.entries);
+      console.log(`  contrast (collected, not failed):\n${summarise(state.entries)}`);
+    },
+  })),
+);
