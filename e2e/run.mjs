@@ -22,7 +22,7 @@ export const VIEWPORT = { width: 412, height: 915 };
 const TEST_TIMEOUT = 90_000; // a guard against a hung page, not a speed check
 const ACTION_TIMEOUT = 10_000;
 
-/** Every test of every journey file, as { id, file, name, run, timeout }. */
+/** Every test of every journey file, as { id, file, name, run, timeout, contextOptions }. */
 export async function loadTests(dir = JOURNEY_DIR) {
   const files = fs
     .readdirSync(dir)
@@ -68,6 +68,8 @@ async function runTest(baseURL, test) {
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
     baseURL,
+    // A test may ask for more, e.g. { reducedMotion: 'reduce' } (Playwright's context options).
+    ...test.contextOptions,
   });
   context.setDefaultTimeout(ACTION_TIMEOUT);
   const page = await context.newPage();

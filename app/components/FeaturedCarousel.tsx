@@ -15,6 +15,7 @@ import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
+  useReducedMotion,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -113,8 +114,8 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
 
 /**
  * Web only: a horizontal scroll area does not follow a mouse drag, so the drag scrolls it and the
- * release glides to the nearest whole product. The browser's own snapping is paused meanwhile and
- * comes back once the glide arrives.
+ * release glides to the nearest whole product (or, with reduced motion asked for, lands on it at
+ * once). The browser's own snapping is paused meanwhile and comes back once the glide arrives.
  */
 function useMouseDragSnap(
   listRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>,
@@ -123,6 +124,7 @@ function useMouseDragSnap(
   count: number,
 ) {
   const [dragging, setDragging] = useState(false);
+  const glide = !useReducedMotion();
   // The release of a drag would otherwise also count as a tap on the card under the pointer.
   const pressBlocked = useSharedValue(false);
   const start = useSharedValue(0);
@@ -149,7 +151,7 @@ function useMouseDragSnap(
     .onEnd((event) => {
       if (!mouse.value) return;
       const target = snapTarget(offset.value, -event.velocityX, cell, count);
-      scrollTo(listRef, target, 0, true);
+      scrollTo(listRef, target, 0, glide);
     })
     .onFinalize(() => {
       if (mouse.value) scheduleOnRN(setDragging, false);

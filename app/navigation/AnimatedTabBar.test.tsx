@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -58,6 +58,17 @@ describe('AnimatedTabBar', () => {
       true,
       false,
     ]);
+  });
+
+  it.each([0, 1, 2, 3])('keeps the tabs in one tab list, with tab %d alone selected', (index) => {
+    renderWithProviders(<AnimatedTabBar {...barProps(index).props} />);
+    // The list is a plain container, not a focusable element of its own.
+    const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual(
+      TAB_NAMES.map((_, i) => i === index),
+    );
   });
 
   it('does nothing when the selected tab is tapped: no press event, no navigation, no movement', () => {

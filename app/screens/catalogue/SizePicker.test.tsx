@@ -7,7 +7,7 @@ import { SIZES } from '../../theme';
 
 import SizePicker from './SizePicker';
 import SizePickerDemo from './SizePickerDemo';
-import { markerLeft, toStep } from './sizePickerMath';
+import { markerLeft, stepForKey, toStep } from './sizePickerMath';
 
 const L = 372;
 
@@ -34,6 +34,23 @@ describe('toStep', () => {
     [Number.NaN, 0],
   ])('turns slider value %p into step %d', (value, step) => {
     expect(toStep(value)).toBe(step);
+  });
+});
+
+describe('stepForKey', () => {
+  it.each([
+    [1, 'ArrowRight', 2],
+    [1, 'ArrowUp', 2],
+    [3, 'ArrowRight', 3],
+    [1, 'ArrowLeft', 0],
+    [1, 'ArrowDown', 0],
+    [0, 'ArrowLeft', 0],
+    [2, 'Home', 0],
+    [1, 'End', 3],
+    [1, 'Enter', null],
+    [1, 'a', null],
+  ])('from step %d, %s moves to %p', (step, key, next) => {
+    expect(stepForKey(step, key)).toBe(next);
   });
 });
 
@@ -69,6 +86,22 @@ describe('SizePicker', () => {
       left,
       5,
     );
+  });
+
+  it('is a slider that says its size, as a value and as ARIA, and follows a change', () => {
+    renderWithProviders(<SizePicker />);
+    const value = () => {
+      const { props } = screen.UNSAFE_getByType(Slider);
+      return [props.accessibilityValue, props['aria-valuenow'], props['aria-valuetext']];
+    };
+    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+      accessibilityLabel: 'Size',
+      'aria-valuemin': 0,
+      'aria-valuemax': 3,
+    });
+    expect(value()).toEqual([{ min: 0, max: 3, now: 1, text: 'Medium' }, 1, 'Medium']);
+    fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', 3);
+    expect(value()).toEqual([{ min: 0, max: 3, now: 3, text: 'Xtra Large' }, 3, 'Xtra Large']);
   });
 
   it('offers the steps 0 to 3 in whole steps', () => {
