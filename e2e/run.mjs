@@ -172,6 +172,7 @@ async function main() {
   if (!dist && values['no-build']) dist = path.join(ROOT, 'dist');
   if (!dist) {
     tempDist = makeTempDir('corvo-e2e-');
+    dist = tempDist;
     console.log(`Exporting the web app to ${tempDist} …`);
     try {
       await expoExport({ projectDir: ROOT, outputDir: tempDist, platform: 'web', quiet: true });
