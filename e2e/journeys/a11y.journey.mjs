@@ -204,6 +204,15 @@ async function catalogue(page, helpers, check, theme) {
   await tapLabel(page, 'Back');
   await openFromMenu(page, 'Components');
   await check('Components', 'Components');
+  // The gallery in this theme, top and further down (e2e/screenshots/gallery-*.png).
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await helpers.screenshot(`gallery-${theme}-1`);
+  for (const part of [2, 3]) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 780);
+    await page.waitForTimeout(400);
+    await helpers.screenshot(`gallery-${theme}-${part}`);
+  }
 }
 
 /** Checkout: addresses, payment, cards, the order list, tracking, review and rewards. */

@@ -115,7 +115,11 @@ export default [
     async run({ page, helpers }) {
       await signIn(helpers);
       await openChatList(helpers);
-      await helpers.tapLabel(/^Jonas Weller/);
+      await page
+        .getByRole('button', { name: /^Jonas Weller / })
+        .filter({ visible: true })
+        .first()
+        .click();
       await helpers.expectText(CONTACT);
       await helpers.expectText('Online');
       // The conversation opens at its end: the last sample message is in view.

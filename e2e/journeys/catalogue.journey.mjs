@@ -74,7 +74,10 @@ async function switchTheme(page, helpers, wanted) {
 /** The scroll offset of the featured carousel, read from the scroll area around its cards. */
 function carouselOffset(page) {
   return page.evaluate(() => {
-    let el = document.querySelector('[aria-label="Creamy Ice Coffe"]');
+    // A carousel card is named by its own texts, the title first.
+    let el = [...document.querySelectorAll('[role="button"]')].find(
+      (card) => card.innerText.split('\n')[0] === 'Creamy Ice Coffe',
+    );
     while (
       el &&
       !(el.scrollWidth > el.clientWidth && getComputedStyle(el).overflowX !== 'visible')
@@ -168,7 +171,7 @@ export default [
       await signIn(helpers);
       const cell = page.viewportSize().width / 2;
       assert.equal(await settledOffset(page), 0);
-      const first = await onScreen(page, button(page, 'Creamy Ice Coffe'), 'carousel card');
+      const first = await onScreen(page, button(page, /^Creamy Ice Coffe /), 'carousel card');
       const box = await first.boundingBox();
       const y = box.y + box.height / 2;
       await helpers.drag({ x: 330, y }, { x: 130, y }, { steps: 25 });
@@ -178,9 +181,9 @@ export default [
 
       // The centred card is drawn at full size; a neighbour at 0.8.
       const widths = await page.evaluate(() =>
-        [...document.querySelectorAll('[aria-label="Creamy Ice Coffe"]')].map((el) =>
-          Math.round(el.getBoundingClientRect().width),
-        ),
+        [...document.querySelectorAll('[role="button"]')]
+          .filter((card) => card.innerText.split('\n')[0] === 'Creamy Ice Coffe')
+          .map((el) => Math.round(el.getBoundingClientRect().width)),
       );
       const k = Math.round(rest / cell);
       assert.equal(widths[k], 206);

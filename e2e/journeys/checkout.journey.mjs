@@ -214,7 +214,12 @@ async function walkTheRoad({ page, helpers }, theme) {
   await shot('checkout');
 
   // The address row goes back to the list, closing payment and checkout; the row stays chosen.
-  await helpers.tapLabel(/^Delivery address:/, { exact: false });
+  // The row is named by its own texts in the browser.
+  await page
+    .getByRole('link', { name: /^Delivery address / })
+    .filter({ visible: true })
+    .last()
+    .click();
   await expectClosed(page, 'Price Details');
   await expectClosed(page, 'Credit/Debit Card');
   assert.deepEqual(await selectedAddresses(page), [THIRD_ROW]);
