@@ -269,16 +269,54 @@ const GROUPS = [
   { name: 'messages, call and profile editor', walk: account },
 ];
 
-export default ['light', 'dark'].flatMap((theme) =>
-  GROUPS.map((group) => ({
-    name: `axe finds no serious violation on ${group.name} (${theme})`,
-    timeout: 240_000,
-    async run({ page, helpers }) {
-      const state = { checked: [], entries: {} };
-      await group.walk(page, helpers, checker(page, helpers, theme, state), theme);
-      assert.ok(state.checked.length > 0);
-      writeReport(state.entries);
-      console.log(`  contrast (collected, not failed):\n${summarise(state.entries)}`);
-    },
-  })),
-);
+const sliderTest = {
+  name: 'the size slider takes keyboard focus and moves with the arrow, Home and End keys',
+  async run({ page, helpers }) {
+    await signIn(page, helpers);
+    await tapTop(page, page.getByRole('button', { name: /^Creamy Ice Coffe / }), 'a carousel card');
+    await helpers.expectText('Place order');
+    await page.waitForTimeout(SETTLE_MS);
+    const slider = page.getByRole('slider', { name: 'Size' }).last();
+    await slider.focus();
+    const state = () =>
+      slider.evaluate((el) => ({
+        now: el.getAttribute('aria-valuenow'),
+        text: el.getAttribute('aria-valuetext'),
+        focused: document.activeElement === el,
+      }));
+    assert.deepEqual(await state(), { now: '1', text: 'Medium', focused: true });
+    const steps = [
+      ['ArrowRight', '2', 'Large'],
+      ['ArrowUp', '3', 'Xtra Large'],
+      ['ArrowRight', '3', 'Xtra Large'],
+      ['ArrowLeft', '2', 'Large'],
+      ['Home', '0', 'Small'],
+      ['End', '3', 'Xtra Large'],
+    ];
+    for (const [key, now, text] of steps) {
+      await page.keyboard.press(key);
+      assert.deepEqual(await state(), { now, text, focused: true }, `after ${key}`);
+    }
+    // The marker follows: the label of the chosen size is drawn in the heavier face.
+    const weight = await helpers
+      .expectText('Xtra Large')
+      .then((label) => label.evaluate((el) => getComputedStyle(el).fontFamily));
+    assert.match(weight, /Poppins-SemiBold/);
+  },
+};
+
+export default ['light', 'dark']
+  .flatMap((theme) =>
+    GROUPS.map((group) => ({
+      name: `axe finds no serious violation on ${group.name} (${theme})`,
+      timeout: 240_000,
+      async run({ page, helpers }) {
+        const state = { checked: [], entries: {} };
+        await group.walk(page, helpers, checker(page, helpers, theme, state), theme);
+        assert.ok(state.checked.length > 0);
+        writeReport(state.entries);
+        console.log(`  contrast (collected, not failed):\n${summarise(state.entries)}`);
+      },
+    })),
+  )
+  .concat(sliderTest);
