@@ -1,341 +1,381 @@
 #!/usr/bin/env node
-// `npm run bench`: cold-load and animation figures of the web export in Chromium with 4× CPU
-// throttling, side by side with a floor app (scripts/bench/floor-app: the same libraries and
-// nothing else), built and measured in the same run. Prints a table, writes bench/results.json.
+// `npm run bench`: corvo's speed as ratios against a floor app (scripts/bench/floor-app: the same
+// libraries and nothing else) built and measured in the same run, in headless Chromium at 412×915.
 //
-//   node scripts/bench/bench.mjs [--dist DIR] [--runs N] [--text TEXT]... [--grep SCENARIO]
+//   - cold loads at 4× CPU slowdown (median of --runs, app and floor taking turns): time until the
+//     first screen's text is visible, gzip bytes of the JS requested until then, JS heap after load;
+//   - frame times at 1× CPU of five animations (median of --frame-runs runs each);
+//   - the JS heap after a forced GC once the first of --cycles trips through the app is over and
+//     after the last, at 1× CPU;
+//   - the Android Hermes bundle of both apps and the bytes of app/assets/images.
+//
+// Prints a table (figure, floor figure, ratio, target, verdict) and writes bench/results.json.
+//
+//   node scripts/bench/bench.mjs [--ref REV | --dist DIR] [--runs N] [--frame-runs N] [--cycles N]
+//                                [--text TEXT]... [--grep SCENARIO] [--skip loads,frames,heap,android]
+//
+// --ref builds corvo as committed at REV instead of the working tree; --dist measures an existing
+// web export of it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { makeHelpers } from '../../e2e/lib/helpers.mjs';
 import { launchChromium } from '../lib/chromium.mjs';
-import { expoExport, makeTempDir } from '../lib/expoExport.mjs';
+import { makeTempDir } from '../lib/expoExport.mjs';
 import { serveStatic } from '../lib/serve.mjs';
+import { buildAll, folderSize, hermesBundleSize, snapshotProject } from './build.mjs';
+import CYCLES from './cycles.mjs';
+import { measureFrames, measureHeapCycles, measureLoad, VIEWPORT } from './measure.mjs';
+import {
+  frameVerdict,
+  heapGrowthVerdict,
+  median,
+  percentile,
+  printTable,
+  ratioVerdict,
+} from './report.mjs';
 import SCENARIOS from './scenarios.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
+const IMAGES_DIR = path.join('app', 'assets', 'images');
 
-const CPU_THROTTLING = 4;
-const VIEWPORT = { width: 412, height: 915 };
+const LOAD_CPU = 4;
+const FRAME_CPU = 1;
 // The texts of the onboarding pager, the first screen: whichever shows first.
 const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED'];
 const FLOOR_FIRST_TEXTS = ['Floor ready'];
-const QUIET_MS = 300;
+const SIDES = ['app', 'floor'];
+const STAGES = ['loads', 'frames', 'heap', 'android'];
 
-// Runs in the page before any of its scripts: notes when one of the first-screen texts is first
-// visible, when the document last changed, and the rAF deltas of frames in which it changed.
-function instrument(texts) {
-  const wanted = texts.map((t) => t.toLowerCase());
-  const bench = { textAt: null, lastChange: 0, frames: [], recording: false };
-  window.__bench = bench;
-  let dirty = true;
-  let changed = false;
-  new MutationObserver(() => {
-    dirty = true;
-    changed = true;
-    bench.lastChange = performance.now();
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+const log = (line) => process.stdout.write(`${line}\n`);
+// A line that the next one overwrites on a terminal; in a log file only the stage lines show.
+const progress = (line) => {
+  if (process.stdout.isTTY) process.stdout.write(`\r${line.padEnd(60)}`);
+};
+const endProgress = () => {
+  if (process.stdout.isTTY) process.stdout.write('\n');
+};
+const elapsed = (start) => `${((Date.now() - start) / 1000).toFixed(0)} s`;
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
 
-  const textVisible = () => {
-    if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!wanted.includes(node.textContent.trim().toLowerCase())) continue;
-      const el = node.parentElement;
-      const rect = el.getBoundingClientRect();
-      const onScreen = rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight;
-      if (onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        return true;
+async function runLoads(browser, urls, texts, runs) {
+  const loads = { app: [], floor: [] };
+  for (let i = 0; i < runs; i++) {
+    progress(`  cold load ${i + 1}/${runs}`);
+    // Take turns, and swap who goes first, so that a slow spell of the machine hits both alike.
+    for (const side of i % 2 ? ['floor', 'app'] : SIDES) {
+      loads[side].push(await measureLoad(browser, urls[side], texts[side], { cpu: LOAD_CPU }));
+    }
+  }
+  endProgress();
+  return loads;
+}
+
+async function runFrames(browser, urls, texts, scenarios, runs) {
+  const result = {};
+  for (const scenario of scenarios) {
+    result[scenario.name] = {};
+    for (const side of SIDES) {
+      const definition = scenario[side];
+      if (!definition) {
+        result[scenario.name][side] = { na: scenario.floorNa ?? 'no counterpart' };
+        continue;
+      }
+      const perRun = [];
+      try {
+        for (let i = 0; i < runs; i++) {
+          progress(`  ${scenario.name} (${side}) ${i + 1}/${runs}`);
+          const frames = await measureFrames(browser, urls[side], texts[side], definition, {
+            cpu: FRAME_CPU,
+          });
+          perRun.push({
+            frames: frames.length,
+            medianMs: median(frames),
+            p95Ms: percentile(frames, 95),
+            maxMs: Math.max(...frames),
+            samples: frames.map((f) => Math.round(f * 10) / 10),
+          });
+        }
+        result[scenario.name][side] = {
+          frameMedianMs: median(perRun.map((r) => r.medianMs)),
+          frameP95Ms: median(perRun.map((r) => r.p95Ms)),
+          runs: perRun,
+        };
+      } catch (error) {
+        result[scenario.name][side] = { na: firstLine(error), runs: perRun };
       }
     }
-    return false;
-  };
+  }
+  endProgress();
+  return result;
+}
 
-  let previous = null;
-  const frame = (time) => {
-    if (bench.textAt === null && dirty) {
-      dirty = false;
-      if (textVisible()) bench.textAt = performance.now();
+async function runHeapCycles(browser, urls, texts, count) {
+  const result = {};
+  for (const side of SIDES) {
+    progress(`  ${count} cycles (${side})`);
+    try {
+      result[side] = await measureHeapCycles(browser, urls[side], texts[side], CYCLES[side], {
+        cpu: FRAME_CPU,
+        count,
+      });
+    } catch (error) {
+      result[side] = { na: firstLine(error) };
     }
-    if (bench.recording && previous !== null && changed) bench.frames.push(time - previous);
-    changed = false;
-    previous = time;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-function median(values) {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values, p) {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-/** A fresh context and page with the CPU throttled and the JS responses counted. */
-async function openCold(browser, url, texts) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(instrument, texts);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await cdp.send('Network.enable');
-  const scripts = new Set();
-  const network = { jsBytes: 0 };
-  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script' || /javascript/.test(response.mimeType)) scripts.add(requestId);
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    if (scripts.has(requestId)) network.jsBytes += encodedDataLength;
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.textAt !== null, null, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  return { context, page, cdp, network, errors };
-}
-
-async function measureLoad(browser, url, texts) {
-  const { context, page, cdp, network, errors } = await openCold(browser, url, texts);
-  try {
-    const firstTextMs = await page.evaluate(() => window.__bench.textAt);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    if (errors.length) throw new Error(`page error: ${errors[0]}`);
-    return { firstTextMs, jsBytes: network.jsBytes, heapBytes: usedSize };
-  } finally {
-    await context.close();
   }
+  endProgress();
+  return result;
 }
 
-async function measureScenario(browser, url, texts, side) {
-  const { context, page } = await openCold(browser, url, texts);
-  const helpers = makeHelpers({ page, baseURL: url });
-  helpers.settle = () =>
-    page
-      .waitForFunction((quiet) => performance.now() - window.__bench.lastChange > quiet, QUIET_MS, {
-        timeout: 5000,
-      })
-      .catch(() => {});
-  try {
-    await helpers.settle();
-    if (side.setup) await side.setup(helpers);
-    await page.evaluate(() => {
-      window.__bench.frames = [];
-      window.__bench.recording = true;
-    });
-    await side.run(helpers);
-    const frames = await page.evaluate(() => {
-      window.__bench.recording = false;
-      return window.__bench.frames;
-    });
-    if (frames.length === 0) throw new Error('no frame changed the page');
-    return {
-      frameMedianMs: median(frames),
-      frameP95Ms: percentile(frames, 95),
-      frames: frames.length,
+function summariseLoads(loads) {
+  // The ratio of each app load to the floor load beside it: less swayed by a slow spell of the
+  // machine than the ratio of the medians, so printed next to it.
+  const pairs = loads.app.map((app, i) => app.firstTextMs / loads.floor[i].firstTextMs);
+  const summary = { pairedFirstTextRatio: median(pairs) };
+  for (const side of SIDES) {
+    const list = loads[side];
+    summary[side] = {
+      firstTextMs: median(list.map((l) => l.firstTextMs)),
+      jsBeforeFirstTextBytes: median(list.map((l) => l.jsBeforeFirstTextBytes)),
+      jsAfterLoadBytes: median(list.map((l) => l.jsAfterLoadBytes)),
+      heapBytes: median(list.map((l) => l.heapBytes)),
+      firstTextRangeMs: [
+        Math.min(...list.map((l) => l.firstTextMs)),
+        Math.max(...list.map((l) => l.firstTextMs)),
+      ],
+      chunksBeforeFirstText: list.at(-1)?.chunksBeforeFirstText ?? [],
     };
-  } finally {
-    await context.close();
   }
+  return summary;
 }
 
-function floorPackageJson() {
-  const root = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-  return {
-    name: 'corvo-bench-floor',
-    version: '1.0.0',
-    private: true,
-    main: 'index.js',
-    dependencies: root.dependencies,
-  };
-}
-
-/** Writes the floor app into a git-ignored folder of the repository (so it resolves the
- * repository's node_modules) and exports it for the web. */
-async function buildFloor(outputDir) {
-  fs.mkdirSync(path.join(ROOT, 'bench'), { recursive: true });
-  const projectDir = fs.mkdtempSync(path.join(ROOT, 'bench', 'floor-app-'));
-  try {
-    fs.cpSync(path.join(HERE, 'floor-app'), projectDir, { recursive: true });
-    fs.writeFileSync(
-      path.join(projectDir, 'package.json'),
-      JSON.stringify(floorPackageJson(), null, 2),
+function tableRows({ loads, frames, heap, sizes, cycles }) {
+  const rows = [];
+  if (loads) {
+    const { app, floor } = loads;
+    rows.push(
+      {
+        metric: `first screen text (${LOAD_CPU}× CPU)`,
+        format: 'ms',
+        app: app.firstTextMs,
+        floor: floor.firstTextMs,
+        ...ratioVerdict(app.firstTextMs, floor.firstTextMs),
+      },
+      {
+        metric: 'JS before first screen (gzip)',
+        format: 'kib',
+        app: app.jsBeforeFirstTextBytes,
+        floor: floor.jsBeforeFirstTextBytes,
+        ...ratioVerdict(app.jsBeforeFirstTextBytes, floor.jsBeforeFirstTextBytes),
+      },
+      {
+        metric: 'JS once the load is over (gzip)',
+        format: 'kib',
+        app: app.jsAfterLoadBytes,
+        floor: floor.jsAfterLoadBytes,
+      },
+      { metric: 'JS heap after load', format: 'mib', app: app.heapBytes, floor: floor.heapBytes },
     );
-    const appJson = {
-      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
-    };
-    fs.writeFileSync(path.join(projectDir, 'app.json'), JSON.stringify(appJson, null, 2));
-    await expoExport({ projectDir, outputDir, platform: 'web', quiet: true });
-  } finally {
-    fs.rmSync(projectDir, { recursive: true, force: true });
   }
+  if (frames) {
+    for (const [name, sides] of Object.entries(frames)) {
+      const { app, floor } = sides;
+      rows.push(
+        {
+          metric: `${name}: frame median`,
+          format: 'ms1',
+          app: app.frameMedianMs,
+          floor: floor.frameMedianMs,
+        },
+        {
+          metric: `${name}: frame p95`,
+          format: 'ms1',
+          app: app.frameP95Ms,
+          floor: floor.frameP95Ms,
+          ...frameVerdict(app.frameP95Ms),
+        },
+      );
+    }
+  }
+  if (heap) {
+    const { app, floor } = heap;
+    const value = (side, key) => (side && !side.na ? side[key] : null);
+    const growthShare =
+      app && !app.na ? `(${((100 * app.growthBytes) / app.firstCycleBytes).toFixed(1)} %)` : '';
+    rows.push(
+      {
+        metric: 'JS heap after cycle 1',
+        format: 'mib',
+        app: value(app, 'firstCycleBytes'),
+        floor: value(floor, 'firstCycleBytes'),
+      },
+      {
+        metric: `JS heap after cycle ${cycles}`,
+        format: 'mib',
+        app: value(app, 'lastCycleBytes'),
+        floor: value(floor, 'lastCycleBytes'),
+      },
+      {
+        metric: `JS heap growth, cycle 1 → ${cycles}`,
+        format: 'growth',
+        app: value(app, 'growthBytes'),
+        appNote: growthShare,
+        floor: value(floor, 'growthBytes'),
+        ...heapGrowthVerdict(app && !app.na ? app : null),
+      },
+    );
+  }
+  if (sizes) {
+    rows.push(
+      {
+        metric: 'Android bundle (Hermes .hbc)',
+        format: 'kib',
+        app: sizes.app.androidHbcBytes,
+        floor: sizes.floor.androidHbcBytes,
+      },
+      {
+        metric: `app/assets/images (${sizes.app.images.files} files)`,
+        format: 'kib',
+        app: sizes.app.images.bytes,
+        floor: null,
+      },
+    );
+  }
+  return rows;
 }
 
-function tryOrNa(promise) {
-  return promise.then(
-    (value) => ({ value }),
-    (error) => ({ na: String(error.message ?? error).split('\n')[0] }),
-  );
-}
-
-const fmt = {
-  ms: (v) => `${v.toFixed(0)} ms`,
-  ms1: (v) => `${v.toFixed(1)} ms`,
-  kib: (v) => `${(v / 1024).toFixed(1)} KiB`,
-  mib: (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`,
-};
-
-function printTable(rows) {
-  const header = ['metric', 'app', 'floor', 'ratio'];
-  const cells = rows.map(({ metric, app, floor, format }) => [
-    metric,
-    app == null ? 'n/a' : fmt[format](app),
-    floor == null ? 'n/a' : fmt[format](floor),
-    app == null || floor == null || floor === 0 ? 'n/a' : `${(app / floor).toFixed(2)}×`,
-  ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
-  const line = (c) => c.map((v, i) => (i === 0 ? v.padEnd(widths[i]) : v.padStart(widths[i])));
-  console.log(line(header).join(' | '));
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const c of cells) console.log(line(c).join(' | '));
+function printNotes(frames, heap) {
+  for (const [name, sides] of Object.entries(frames ?? {})) {
+    for (const side of SIDES) if (sides[side].na) log(`n/a (${side}, ${name}): ${sides[side].na}`);
+  }
+  for (const side of SIDES)
+    if (heap?.[side]?.na) log(`n/a (${side}, heap cycles): ${heap[side].na}`);
 }
 
 async function main() {
   const { values } = parseArgs({
     options: {
       dist: { type: 'string' },
-      runs: { type: 'string', default: '5' },
+      ref: { type: 'string' },
+      runs: { type: 'string', default: '9' },
+      'frame-runs': { type: 'string', default: '5' },
+      cycles: { type: 'string', default: '20' },
       text: { type: 'string', multiple: true },
       grep: { type: 'string' },
+      skip: { type: 'string', default: '' },
     },
   });
   const runs = Math.max(5, Number.parseInt(values.runs, 10) || 5);
-  const appTexts = values.text ?? APP_FIRST_TEXTS;
+  const frameRuns = Math.max(1, Number.parseInt(values['frame-runs'], 10) || 5);
+  const cycles = Math.max(2, Number.parseInt(values.cycles, 10) || 20);
+  const skip = new Set(values.skip.split(',').filter(Boolean));
+  for (const stage of skip) {
+    if (!STAGES.includes(stage)) throw new Error(`--skip: unknown stage ${stage}`);
+  }
+  const texts = { app: values.text ?? APP_FIRST_TEXTS, floor: FLOOR_FIRST_TEXTS };
   const scenarios = SCENARIOS.filter((s) => !values.grep || s.name.includes(values.grep));
+  const started = Date.now();
 
+  if (values.ref && values.dist) throw new Error('--ref and --dist do not go together');
   const temp = makeTempDir('corvo-bench-');
-  const appDist = values.dist ?? path.join(temp, 'app');
-  const floorDist = path.join(temp, 'floor');
+  const snapshot = values.ref ? snapshotProject(ROOT, values.ref) : null;
+  const appRoot = snapshot?.projectDir ?? ROOT;
+  const out = {
+    appWeb: values.dist ? null : path.join(temp, 'app-web'),
+    floorWeb: path.join(temp, 'floor-web'),
+    appAndroid: skip.has('android') ? null : path.join(temp, 'app-android'),
+    floorAndroid: skip.has('android') ? null : path.join(temp, 'floor-android'),
+  };
   try {
-    if (!values.dist) {
-      console.log('Exporting the app for the web …');
-      await expoExport({ projectDir: ROOT, outputDir: appDist, platform: 'web', quiet: true });
-    }
-    console.log('Building the floor app …');
-    await buildFloor(floorDist);
+    log('Exporting the app and the floor app (web and Android) …');
+    await buildAll({ root: ROOT, appRoot, floorSource: path.join(HERE, 'floor-app'), out });
+    log(`  done in ${elapsed(started)}`);
+    const dists = { app: values.dist ?? out.appWeb, floor: out.floorWeb };
 
-    const servers = {
-      app: await serveStatic(appDist, { gzip: true }),
-      floor: await serveStatic(floorDist, { gzip: true }),
-    };
-    const texts = { app: appTexts, floor: FLOOR_FIRST_TEXTS };
+    const servers = {};
+    for (const side of SIDES) servers[side] = await serveStatic(dists[side], { gzip: true });
+    const urls = { app: servers.app.url, floor: servers.floor.url };
     const browser = await launchChromium();
-    const chromiumVersion = browser.version();
-    const samples = { app: { loads: [], scenarios: {} }, floor: { loads: [], scenarios: {} } };
-    const notes = { app: {}, floor: {} };
+    const chromium = browser.version();
+    const raw = {};
     try {
-      for (let i = 1; i <= runs; i++) {
-        process.stdout.write(`Run ${i}/${runs} …\r`);
-        // Alternate the two apps so that a slow spell of the machine hits both alike.
-        for (const side of ['app', 'floor']) {
-          samples[side].loads.push(await measureLoad(browser, servers[side].url, texts[side]));
-          for (const scenario of scenarios) {
-            if (notes[side][scenario.name]) continue; // failed once: n/a for this run
-            const result = await tryOrNa(
-              measureScenario(browser, servers[side].url, texts[side], scenario[side]),
-            );
-            const list = (samples[side].scenarios[scenario.name] ??= []);
-            if (result.value) list.push(result.value);
-            else notes[side][scenario.name] = result.na;
-          }
-        }
+      if (!skip.has('loads')) {
+        log(`Cold loads at ${LOAD_CPU}× CPU …`);
+        raw.loads = await runLoads(browser, urls, texts, runs);
+      }
+      if (!skip.has('frames')) {
+        log(`Animations at ${FRAME_CPU}× CPU …`);
+        raw.frames = await runFrames(browser, urls, texts, scenarios, frameRuns);
+      }
+      if (!skip.has('heap')) {
+        log(`Heap over ${cycles} cycles at ${FRAME_CPU}× CPU …`);
+        raw.heap = await runHeapCycles(browser, urls, texts, cycles);
       }
     } finally {
       await browser.close();
-      await servers.app.close();
-      await servers.floor.close();
-    }
-    process.stdout.write('\n');
-
-    const summary = {};
-    for (const side of ['app', 'floor']) {
-      const loads = samples[side].loads;
-      summary[side] = {
-        firstTextMs: median(loads.map((l) => l.firstTextMs)),
-        jsBytes: median(loads.map((l) => l.jsBytes)),
-        heapBytes: median(loads.map((l) => l.heapBytes)),
-        scenarios: {},
-      };
-      for (const scenario of scenarios) {
-        const list = samples[side].scenarios[scenario.name] ?? [];
-        // A scenario counts only when every run of it worked.
-        summary[side].scenarios[scenario.name] =
-          list.length === runs
-            ? {
-                frameMedianMs: median(list.map((r) => r.frameMedianMs)),
-                frameP95Ms: median(list.map((r) => r.frameP95Ms)),
-              }
-            : { na: notes[side][scenario.name] ?? 'not every run finished' };
-      }
+      for (const side of SIDES) await servers[side].close();
     }
 
-    const rows = [
-      { metric: 'first screen text visible', format: 'ms', key: (s) => s.firstTextMs },
-      { metric: 'JS transferred (gzip)', format: 'kib', key: (s) => s.jsBytes },
-      { metric: 'JS heap after load', format: 'mib', key: (s) => s.heapBytes },
-      ...scenarios.flatMap((scenario) => [
-        {
-          metric: `${scenario.name}: frame median`,
-          format: 'ms1',
-          key: (s) => s.scenarios[scenario.name].frameMedianMs,
-        },
-        {
-          metric: `${scenario.name}: frame p95`,
-          format: 'ms1',
-          key: (s) => s.scenarios[scenario.name].frameP95Ms,
-        },
-      ]),
-    ].map((row) => ({ ...row, app: row.key(summary.app), floor: row.key(summary.floor) }));
+    const hbc = (dir) => (dir ? hermesBundleSize(dir) : null);
+    const sizes = {
+      app: {
+        androidHbcBytes: hbc(out.appAndroid),
+        images: folderSize(path.join(appRoot, IMAGES_DIR)),
+      },
+      floor: { androidHbcBytes: hbc(out.floorAndroid) },
+    };
+    const loads = raw.loads ? summariseLoads(raw.loads) : null;
+    const rows = tableRows({ loads, frames: raw.frames, heap: raw.heap, sizes, cycles });
 
-    console.log(
-      `\nMedians of ${runs} cold loads, Chromium ${chromiumVersion}, ${CPU_THROTTLING}× CPU throttling, ${VIEWPORT.width}×${VIEWPORT.height}\n`,
+    log(
+      `\nChromium ${chromium}, ${VIEWPORT.width}×${VIEWPORT.height}. Loads: median of ${runs} cold ` +
+        `loads at ${LOAD_CPU}× CPU. Frames: median over ${frameRuns} runs at ${FRAME_CPU}× CPU. ` +
+        `Heap: ${cycles} cycles at ${FRAME_CPU}× CPU, forced GC. Took ${elapsed(started)}.\n`,
     );
-    printTable(rows);
-    for (const side of ['app', 'floor']) {
-      for (const [name, result] of Object.entries(summary[side].scenarios)) {
-        if (result.na) console.log(`n/a (${side}, ${name}): ${result.na}`);
+    printTable(rows, log);
+    printNotes(raw.frames, raw.heap);
+    if (loads) {
+      const range = (side) => loads[side].firstTextRangeMs.map((v) => v.toFixed(0)).join('–');
+      log(
+        `First screen text: app ${range('app')} ms, floor ${range('floor')} ms over the loads; ` +
+          `median of the paired app/floor ratios ${loads.pairedFirstTextRatio.toFixed(2)}×`,
+      );
+      for (const side of SIDES) {
+        log(
+          `JS before the first screen (${side}): ${loads[side].chunksBeforeFirstText.join(', ')}`,
+        );
       }
     }
 
     const results = {
       date: new Date().toISOString(),
-      runs,
-      cpuThrottling: CPU_THROTTLING,
+      chromium,
       viewport: VIEWPORT,
-      chromium: chromiumVersion,
+      settings: { runs, frameRuns, cycles, loadCpu: LOAD_CPU, frameCpu: FRAME_CPU },
+      built: values.dist ? { dist: values.dist } : { ref: values.ref ?? 'working tree' },
       firstTexts: texts,
-      summary,
-      ratios: Object.fromEntries(
-        rows.map((r) => [r.metric, r.app != null && r.floor ? r.app / r.floor : null]),
-      ),
-      samples,
+      table: rows.map(({ metric, format, app, floor, target, pass }) => ({
+        metric,
+        unit: { ms: 'ms', ms1: 'ms', kib: 'bytes', mib: 'bytes', growth: 'bytes' }[format],
+        app,
+        floor,
+        ratio: app != null && floor != null && floor > 0 && app >= 0 ? app / floor : null,
+        target: target ?? null,
+        pass: pass ?? null,
+      })),
+      loads: loads && { summary: loads, samples: raw.loads },
+      frames: raw.frames ?? null,
+      heapCycles: raw.heap ?? null,
+      sizes,
     };
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
-    console.log(`\nWrote ${path.relative(ROOT, RESULTS)}`);
+    log(`\nWrote ${path.relative(ROOT, RESULTS)}`);
   } finally {
+    snapshot?.remove();
     fs.rmSync(temp, { recursive: true, force: true });
   }
 }

@@ -1,31 +1,16 @@
 // Frame figures for the catalogue's two hand-driven animations: the featured carousel dragged by
 // the mouse (scale of every cell from one scroll offset, then the glide to a whole product) and a
 // notification row swiped open and shut. Spread into scenarios.mjs; the floor app has neither.
-
-const NO_FLOOR = (what) => ({
-  async run() {
-    throw new Error(`the floor app has no ${what}`);
-  },
-});
-
-async function signIn(h) {
-  await h.tapText(/^get started$/i, { timeout: 3000 });
-  await h.expectText('Login with email');
-  await h.settle();
-  await h.tapText('Login with email');
-  await h.tapText(/^login$/i);
-  await h.expectLabel('Open menu');
-  await h.settle();
-}
+import { signIn } from './signIn.mjs';
 
 export default [
   {
-    name: 'carousel mouse swipe + snap',
+    name: 'carousel swipe + snap',
     app: {
       setup: signIn,
       // Two products forward, then back to the first, each drag ending in the snap glide.
       async run(h) {
-        const card = await h.expectLabel('Creamy Ice Coffe');
+        const card = await h.expectText('Creamy Ice Coffe');
         const box = await card.boundingBox();
         const y = box.y + box.height / 2;
         await h.drag({ x: 330, y }, { x: 130, y }, { steps: 20 });
@@ -36,10 +21,11 @@ export default [
         await h.settle();
       },
     },
-    floor: NO_FLOOR('carousel'),
+    floor: null,
+    floorNa: 'the floor app has no carousel',
   },
   {
-    name: 'notification row swipe open + shut',
+    name: 'notification swipe open + shut',
     app: {
       async setup(h) {
         await signIn(h);
@@ -54,6 +40,7 @@ export default [
         await h.settle();
       },
     },
-    floor: NO_FLOOR('swipeable rows'),
+    floor: null,
+    floorNa: 'the floor app has no swipeable rows',
   },
 ];

@@ -1,5 +1,7 @@
 // The floor: the least an Expo web app with corvo's runtime libraries can cost. It renders one
-// element of each library the app ships and nothing of its own.
+// element of each library the app ships and nothing of its own, loads the same eight Poppins faces
+// before its first screen (as the app does), and offers the bench the plain counterparts of the
+// app's animations: a stack push, the drawer sliding open and shut, a switch of the default tab bar.
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -12,7 +14,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Slider from '@react-native-community/slider';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { useFonts } from 'expo-font';
@@ -46,6 +48,20 @@ function Home({ navigation }) {
       <Pressable onPress={() => navigation.navigate('Next')} style={styles.button}>
         <Text style={styles.label}>Open</Text>
       </Pressable>
+      <Pressable
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        style={styles.button}
+      >
+        <Text style={styles.label}>Menu</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Other() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Other tab</Text>
     </View>
   );
 }
@@ -65,14 +81,17 @@ function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Other" component={Other} />
     </Tabs.Navigator>
   );
 }
 
 function MainDrawer() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false, drawerType: 'slide' }}>
-      <Drawer.Screen name="Tabs" component={MainTabs} />
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, drawerType: 'slide', overlayColor: 'transparent' }}
+    >
+      <Drawer.Screen name="Tabs" component={MainTabs} options={{ title: 'Floor menu' }} />
     </Drawer.Navigator>
   );
 }
