@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 
@@ -24,6 +24,32 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * The first screen, which starts loading the code of the screens after it once it has been drawn
+ * and the browser has a quiet moment, so that the first tap does not wait for that code. Only the
+ * web fetches code on demand; elsewhere the screen is returned as it is.
+ */
+export function preloadAfterFirstDraw<P extends object>(
+  Screen: ComponentType<P>,
+  load: () => Promise<unknown>,
+): ComponentType<P> {
+  if (Platform.OS !== 'web') return Screen;
+  function FirstScreen(props: P) {
+    useEffect(() => {
+      // A failed fetch is tried again by the screen that needs it.
+      const start = () => void load().catch(() => {});
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(start, { timeout: 2000 });
+        return () => cancelIdleCallback(id);
+      }
+      const id = setTimeout(start, 300);
+      return () => clearTimeout(id);
+    }, []);
+    return <Screen {...props} />;
+  }
+  return FirstScreen;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,43 +1,48 @@
 import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadAfterFirstDraw } from './lazyScreen';
 import type { StackRouteName, TabName } from './types';
 
-// One entry per route and tab. Everything but the first screen loads on first use.
+// Every screen but the first comes from one chunk, loaded once the first screen is drawn. Expo's
+// web export moves whatever two chunks share into a chunk that loads before the first screen, so
+// a chunk per screen would bring the drawer, the tabs, the slider and the shared cards in early.
+const later = () => import('./laterScreens');
+
+// One entry per route and tab.
 export const STACK_SCREENS = {
-  Demo: lazyScreen(() => import('../screens/catalogue/SizePickerDemo')),
-  Onboarding: OnboardingScreen,
-  WelCome: lazyScreen(() => import('../screens/onboarding/WelcomeScreen')),
-  SignUp: lazyScreen(() => import('../screens/onboarding/SignUpScreen')),
-  SingIn: lazyScreen(() => import('../screens/onboarding/SignInScreen')),
-  ForgotPassword: lazyScreen(() => import('../screens/onboarding/ForgotPasswordScreen')),
-  OTPAuthentication: lazyScreen(() => import('../screens/onboarding/CodeEntryScreen')),
-  NewPassword: lazyScreen(() => import('../screens/onboarding/NewPasswordScreen')),
-  BottomNavigation: lazyScreen(() => import('./MainTabs')),
-  DrawerNavigation: lazyScreen(() => import('./MainDrawer')),
-  Notification: lazyScreen(() => import('../screens/catalogue/NotificationsScreen')),
-  Search: lazyScreen(() => import('../screens/catalogue/SearchScreen')),
-  Products: lazyScreen(() => import('../screens/catalogue/ProductsScreen')),
-  ProductsDetails: lazyScreen(() => import('../screens/catalogue/ProductDetailsScreen')),
-  DeliveryAddress: lazyScreen(() => import('../screens/checkout/DeliveryAddressScreen')),
-  AddDeliveryAddress: lazyScreen(() => import('../screens/checkout/AddDeliveryAddressScreen')),
-  Payment: lazyScreen(() => import('../screens/checkout/PaymentScreen')),
-  Addcard: lazyScreen(() => import('../screens/checkout/AddCardScreen')),
-  Checkout: lazyScreen(() => import('../screens/checkout/CheckoutScreen')),
-  Myorder: lazyScreen(() => import('../screens/checkout/MyOrdersScreen')),
-  Trackorder: lazyScreen(() => import('../screens/checkout/TrackOrderScreen')),
-  Writereview: lazyScreen(() => import('../screens/checkout/WriteReviewScreen')),
-  Rewards: lazyScreen(() => import('../screens/checkout/RewardsScreen')),
-  Chat: lazyScreen(() => import('../screens/account/ChatListScreen')),
-  Singlechat: lazyScreen(() => import('../screens/account/ConversationScreen')),
-  Call: lazyScreen(() => import('../screens/account/CallScreen')),
-  EditProfile: lazyScreen(() => import('../screens/account/EditProfileScreen')),
-  Components: lazyScreen(() => import('../screens/gallery/ComponentsScreen')),
+  Demo: lazyScreen(async () => ({ default: (await later()).Demo })),
+  Onboarding: preloadAfterFirstDraw(OnboardingScreen, later),
+  WelCome: lazyScreen(async () => ({ default: (await later()).WelCome })),
+  SignUp: lazyScreen(async () => ({ default: (await later()).SignUp })),
+  SingIn: lazyScreen(async () => ({ default: (await later()).SingIn })),
+  ForgotPassword: lazyScreen(async () => ({ default: (await later()).ForgotPassword })),
+  OTPAuthentication: lazyScreen(async () => ({ default: (await later()).OTPAuthentication })),
+  NewPassword: lazyScreen(async () => ({ default: (await later()).NewPassword })),
+  BottomNavigation: lazyScreen(async () => ({ default: (await later()).BottomNavigation })),
+  DrawerNavigation: lazyScreen(async () => ({ default: (await later()).DrawerNavigation })),
+  Notification: lazyScreen(async () => ({ default: (await later()).Notification })),
+  Search: lazyScreen(async () => ({ default: (await later()).Search })),
+  Products: lazyScreen(async () => ({ default: (await later()).Products })),
+  ProductsDetails: lazyScreen(async () => ({ default: (await later()).ProductsDetails })),
+  DeliveryAddress: lazyScreen(async () => ({ default: (await later()).DeliveryAddress })),
+  AddDeliveryAddress: lazyScreen(async () => ({ default: (await later()).AddDeliveryAddress })),
+  Payment: lazyScreen(async () => ({ default: (await later()).Payment })),
+  Addcard: lazyScreen(async () => ({ default: (await later()).Addcard })),
+  Checkout: lazyScreen(async () => ({ default: (await later()).Checkout })),
+  Myorder: lazyScreen(async () => ({ default: (await later()).Myorder })),
+  Trackorder: lazyScreen(async () => ({ default: (await later()).Trackorder })),
+  Writereview: lazyScreen(async () => ({ default: (await later()).Writereview })),
+  Rewards: lazyScreen(async () => ({ default: (await later()).Rewards })),
+  Chat: lazyScreen(async () => ({ default: (await later()).Chat })),
+  Singlechat: lazyScreen(async () => ({ default: (await later()).Singlechat })),
+  Call: lazyScreen(async () => ({ default: (await later()).Call })),
+  EditProfile: lazyScreen(async () => ({ default: (await later()).EditProfile })),
+  Components: lazyScreen(async () => ({ default: (await later()).Components })),
 } satisfies Record<StackRouteName, unknown>;
 
 export const TAB_SCREENS = {
-  Home: lazyScreen(() => import('../screens/catalogue/Home')),
-  Wishlist: lazyScreen(() => import('../screens/cart/WishlistScreen')),
-  MyCart: lazyScreen(() => import('../screens/cart/CartScreen')),
-  Profile: lazyScreen(() => import('../screens/account/ProfileScreen')),
+  Home: lazyScreen(async () => ({ default: (await later()).Home })),
+  Wishlist: lazyScreen(async () => ({ default: (await later()).Wishlist })),
+  MyCart: lazyScreen(async () => ({ default: (await later()).MyCart })),
+  Profile: lazyScreen(async () => ({ default: (await later()).Profile })),
 } satisfies Record<TabName, unknown>;
