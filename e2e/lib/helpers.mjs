@@ -53,6 +53,24 @@ export function makeHelpers({ page, baseURL }) {
     }
   }
 
+  /**
+   * Taps the first matching element on screen. A match can slide away while it is tapped (a
+   * closing side menu, a card leaving the stack); then the tap looks again for one on screen.
+   */
+  async function tapFirstOnScreen(locator, what, timeout) {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const target = await waitOnScreen(locator, what, Math.max(0, deadline - Date.now()));
+      try {
+        await target.click({ timeout: Math.min(2000, Math.max(500, deadline - Date.now())) });
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await page.waitForTimeout(100);
+      }
+    }
+  }
+
   async function centreOf(target) {
     const locator =
       typeof target === 'string' || target instanceof RegExp ? await expectText(target) : target;
@@ -115,19 +133,13 @@ export function makeHelpers({ page, baseURL }) {
     },
 
     /** Taps the on-screen element showing this text. */
-    async tapText(text, options = {}) {
-      const target = await expectText(text, options);
-      await target.click();
+    async tapText(text, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
+      await tapFirstOnScreen(byText(text, { exact }), `text ${describe(text)}`, timeout);
     },
 
     /** Taps the on-screen element with this accessibility label. */
     async tapLabel(label, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
-      const target = await waitOnScreen(
-        byLabel(label, { exact }),
-        `label ${describe(label)}`,
-        timeout,
-      );
-      await target.click();
+      await tapFirstOnScreen(byLabel(label, { exact }), `label ${describe(label)}`, timeout);
     },
 
     /** Presses at `from`, moves to `to` in `steps` mouse moves and lets go. Points in CSS pixels. */
