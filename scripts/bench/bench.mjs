@@ -140,7 +140,7 @@ function summariseLoads(loads) {
     summary[side] = {
       firstTextMs: median(list.map((l) => l.firstTextMs)),
       jsBeforeFirstTextBytes: median(list.map((l) => l.jsBeforeFirstTextBytes)),
-      jsAfterLoadBytes: median(list.map((l) => l.jsAfterLoadBytes)),
+      jsWithoutTapBytes: median(list.map((l) => l.jsWithoutTapBytes)),
       heapBytes: median(list.map((l) => l.heapBytes)),
       firstTextRangeMs: [
         Math.min(...list.map((l) => l.firstTextMs)),
@@ -172,10 +172,10 @@ function tableRows({ loads, frames, heap, sizes, cycles }) {
         ...ratioVerdict(app.jsBeforeFirstTextBytes, floor.jsBeforeFirstTextBytes),
       },
       {
-        metric: 'JS once the load is over (gzip)',
+        metric: 'JS fetched without a tap (gzip)',
         format: 'kib',
-        app: app.jsAfterLoadBytes,
-        floor: floor.jsAfterLoadBytes,
+        app: app.jsWithoutTapBytes,
+        floor: floor.jsWithoutTapBytes,
       },
       { metric: 'JS heap after load', format: 'mib', app: app.heapBytes, floor: floor.heapBytes },
     );

@@ -85,17 +85,38 @@ async function heapAfterGc(page, cdp) {
   return used;
 }
 
+/**
+ * Waits out what a page fetches without being touched once its load is over (code it preloads
+ * while idle, say): `lingerMs`, then until no request has started for `quietMs`.
+ */
+async function untilNoNewRequests(page, { lingerMs = 2500, quietMs = 750 } = {}) {
+  await page.waitForTimeout(lingerMs);
+  await page
+    .waitForFunction(
+      (quiet) => {
+        const entries = performance.getEntriesByType('resource');
+        const last = Math.max(0, ...entries.map((e) => e.startTime));
+        const pending = entries.some((e) => e.responseEnd === 0);
+        return !pending && performance.now() - last > quiet;
+      },
+      quietMs,
+      { timeout: 15_000, polling: 100 },
+    )
+    .catch(() => {});
+}
+
 const isScript = (entry) => /\.m?js(\?|#|$)/.test(new URL(entry.name).pathname);
 
 /**
  * One cold load at `cpu`× slowdown: when the first screen's text became visible, the JS files
- * requested until then (their gzip bytes, from Resource Timing), every JS file of the load once
- * the network is idle, and the used JS heap after a forced GC.
+ * requested until then (their gzip bytes, from Resource Timing), every JS file the page fetched
+ * without a tap once it has gone quiet, and the used JS heap after a forced GC.
  */
 export async function measureLoad(browser, url, texts, { cpu }) {
   const { context, page, cdp, errors } = await openCold(browser, url, texts, { cpu });
   try {
     await page.waitForLoadState('networkidle');
+    await untilNoNewRequests(page);
     const { textAt, scripts } = await page.evaluate(() => ({
       textAt: window.__bench.textAt,
       scripts: performance.getEntriesByType('resource').map((e) => ({
@@ -112,7 +133,7 @@ export async function measureLoad(browser, url, texts, { cpu }) {
     return {
       firstTextMs: textAt,
       jsBeforeFirstTextBytes: sum(before),
-      jsAfterLoadBytes: sum(js),
+      jsWithoutTapBytes: sum(js),
       heapBytes,
       chunksBeforeFirstText: before.map((e) => new URL(e.name).pathname.split('/').pop()),
     };
