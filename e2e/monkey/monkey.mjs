@@ -161,16 +161,21 @@ export async function expectAlive(page) {
     const home = await hittable(page, { tab: TAB_LABELS.Home });
     if (home) {
       await page.mouse.click(home.x, home.y);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
+      // A tap may first close an open side menu; the next round then finds the tabs uncovered.
       const cart = await hittable(page, { tab: TAB_LABELS.MyCart });
-      if (!cart) throw new Error('The tab bar shows Home but no cart tab');
-      await page.mouse.click(cart.x, cart.y);
-      await page
-        .getByText('Shopping Cart', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 10_000 });
-      return;
+      if (cart) {
+        await page.mouse.click(cart.x, cart.y);
+        const shown = await page
+          .getByText('Shopping Cart', { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 5_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (shown) return;
+      }
+      continue;
     }
     const next =
       (await hittable(page, { text: 'LOGIN' })) ??
