@@ -6,6 +6,7 @@ import { COLORS, useTheme } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
+import ProductPicture from './ProductPicture';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type ProductRowCardProps = {
@@ -102,9 +103,7 @@ export default function ProductRowCard({
   return (
     <CardTouchArea label={title.trim()} onPress={onPress} activeOpacity={0.8} style={styles.row}>
       <View style={styles.pictureColumn}>
-        <View style={styles.frame}>
-          <Image source={image} style={styles.picture} />
-        </View>
+        <ProductPicture image={image} />
         <View style={styles.badge}>
           <Image source={IMAGES.Star4} style={styles.star} />
           <Text style={styles.rating}>3.8</Text>
@@ -130,14 +129,6 @@ export default function ProductRowCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   pictureColumn: { width: '40%', pointerEvents: 'none' },
-  frame: {
-    width: '100%',
-    aspectRatio: 5 / 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 22,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
   badge: {
     alignSelf: 'center',
     marginTop: -15,

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '../assets/images';
-import { COLORS, useTheme } from '../theme';
+import { useTheme } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton from './LikeButton';
+import ProductPicture from './ProductPicture';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type SlimProductCardProps = {
@@ -45,9 +46,7 @@ export default function SlimProductCard({
       style={[styles.card, { backgroundColor: colors.card }, writeReview && styles.square]}
     >
       <View style={styles.pictureColumn}>
-        <View style={styles.frame}>
-          <Image source={image} style={styles.picture} />
-        </View>
+        <ProductPicture image={image} />
       </View>
       <View style={styles.textColumn}>
         <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
@@ -80,14 +79,6 @@ const styles = StyleSheet.create({
   },
   square: { borderRadius: 0 },
   pictureColumn: { width: '30%', pointerEvents: 'none' },
-  frame: {
-    width: '100%',
-    aspectRatio: 5 / 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 22,
-    overflow: 'hidden',
-  },
-  picture: { width: '100%', height: '100%' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
   title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   subtitle: {

@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
+import ProductPicture from '../../components/ProductPicture';
 import QuantityStepper from '../../components/QuantityStepper';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 /** Shown struck through when a line carries no former price of its own. */
 const FALLBACK_DISCOUNT = '100.3';
@@ -37,9 +38,7 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
       style={[styles.card, { backgroundColor: colors.card }]}
     >
       <View style={styles.pictureColumn}>
-        <View style={styles.frame}>
-          <Image source={image} style={styles.picture} />
-        </View>
+        <ProductPicture image={image} />
       </View>
       <View style={styles.textColumn}>
         <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
@@ -87,15 +86,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   pictureColumn: { width: '30%', pointerEvents: 'none' },
-  frame: {
-    width: '100%',
-    aspectRatio: 5 / 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 22,
-    overflow: 'hidden',
-  },
-  // Sized by the frame, which holds the 5 : 6 ratio.
-  picture: { width: '100%', height: '100%' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
   title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   priceRow: {
