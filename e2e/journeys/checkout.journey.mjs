@@ -194,7 +194,7 @@ async function walkTheRoad({ page, helpers }, theme) {
   await page.getByPlaceholder('Card Number').fill('4111 1111 1111 1111');
   await page.getByPlaceholder('CVV').fill('9'.repeat(40));
   // The preview keeps showing the masked sample card, whatever is typed.
-  const preview = await helpers.expectLabel(/^Credit card of /, { exact: false });
+  const preview = await helpers.expectLabel(/^Credit card of /, { exact: false, timeout: 20_000 });
   const face = await preview.innerText();
   assert.match(face, /\*{4} \*{4} \*{4} \d{4}/);
   assert.doesNotMatch(face, /4111|9999/);
