@@ -53,6 +53,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // A jest.mock factory may not close over the file's imports; it reaches modules with require.
+    files: ['**/*.test.{ts,tsx}', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['app/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

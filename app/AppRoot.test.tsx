@@ -16,7 +16,7 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('./navigation/screens', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { Text } = require('react-native');
   const react = jest.requireActual('react');
   const { useTheme } = jest.requireActual('@react-navigation/native');
   const Named = (name: string) =>

@@ -5,9 +5,10 @@ jest.mock(
 );
 
 // Icon fonts load asynchronously, which only adds act() noise to tests; draw each glyph as a plain
-// view that names it.
+// view that names it. (`require`, not `jest.requireActual`: only the former maps react-native to
+// react-native-web in the web project.)
 function mockIconFamily(family: string) {
-  const { View } = jest.requireActual('react-native');
+  const { View } = require('react-native');
   const react = jest.requireActual('react');
   const Icon = ({ name }: { name: string }) =>
     react.createElement(View, { testID: `${family}.${name}` });

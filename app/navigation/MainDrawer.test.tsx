@@ -14,7 +14,7 @@ const mockHandles: Record<string, Handle> = {};
 
 jest.mock('./screens', () => {
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  const rn = jest.requireActual('react-native');
+  const rn = require('react-native');
   const react = jest.requireActual('react');
   const probe = (name: string) =>
     function Probe() {

@@ -16,7 +16,7 @@ const mockSwitches: ThemeSwitch[] = [];
 jest.mock('./screens', () => {
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
   const react = jest.requireActual('react');
-  const rn = jest.requireActual('react-native');
+  const rn = require('react-native');
   const { ThemeSwitchContext: SwitchContext } = jest.requireActual('../theme/ThemeSwitchContext');
   const probe = (name: string) =>
     function Probe() {

@@ -14,7 +14,7 @@ jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }))
 const mockCloses: number[] = [];
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const react = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { View } = require('react-native');
   function MockSwipeable(
     props: { children: unknown; renderRightActions: () => unknown; friction: number },
     ref: unknown,

@@ -6,11 +6,6 @@ import { COLORS, DarkAppTheme } from '../../theme';
 
 import TrackOrderScreen from './TrackOrderScreen';
 
-// Jest runs as iOS: a platform without the map. Loading the map library at all is the fault.
-jest.mock('react-native-maps', () => {
-  throw new Error('react-native-maps was loaded on a platform without the map area');
-});
-
 const mockOpen = jest.fn();
 const mockBack = jest.fn();
 jest.mock('../../navigation/useRouter', () => ({
@@ -46,18 +41,6 @@ describe('TrackOrderScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockOpen).toHaveBeenCalledTimes(1);
     expect(mockOpen).toHaveBeenCalledWith(route);
-  });
-
-  it('leaves the map area out here, so the courier block is not pulled up under the header', () => {
-    renderWithProviders(<TrackOrderScreen />);
-    expect(screen.queryByText('Estimated Time')).toBeNull();
-    expect(screen.queryByLabelText('Delivery map')).toBeNull();
-    let block = screen.getByText('ID 2445556').parent;
-    while (block && StyleSheet.flatten(block.props.style)?.backgroundColor !== COLORS.primary) {
-      block = block.parent;
-    }
-    expect(block).not.toBeNull();
-    expect(StyleSheet.flatten(block?.props.style).marginTop).toBeUndefined();
   });
 
   it('takes the dark card and title colours in the timeline, but keeps the header text dark', () => {

@@ -7,7 +7,7 @@ import { renderApp, stackNames } from '../../test-utils';
 // the test follows only the stack rules along the road.
 jest.mock('../../navigation/screens', () => {
   const react = jest.requireActual('react');
-  const rn = jest.requireActual('react-native');
+  const rn = require('react-native');
   const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('../../navigation/routing');
   const real: Record<string, unknown> = {
     DeliveryAddress: jest.requireActual('./DeliveryAddressScreen').default,

@@ -11,7 +11,7 @@ import { DROP_OFF, ESTIMATE, INITIAL_REGION, PICK_UP } from './trackOrderData';
 
 jest.mock('react-native-maps', () => {
   const react = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { View } = require('react-native');
   const MapView = (props: object) => react.createElement(View, { ...props, testID: 'MapView' });
   const Marker = (props: object) => react.createElement(View, { ...props, testID: 'Marker' });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 
 import { preloadAfterFirstDraw } from './lazyScreen';
 
@@ -7,15 +7,11 @@ function First({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }
 
-describe('preloadAfterFirstDraw', () => {
+describe('preloadAfterFirstDraw in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.useRealTimers());
 
-  it('in the browser, draws the screen first and starts loading the later screens once, afterwards', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it('draws the screen first and starts loading the later screens once, afterwards', () => {
     const load = jest.fn(() => Promise.resolve());
     const Wrapped = preloadAfterFirstDraw(First, load);
 
@@ -31,7 +27,6 @@ describe('preloadAfterFirstDraw', () => {
   });
 
   it('does not load when the screen leaves before the page is idle', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const load = jest.fn(() => Promise.resolve());
     const Wrapped = preloadAfterFirstDraw(First, load);
 
@@ -41,7 +36,6 @@ describe('preloadAfterFirstDraw', () => {
   });
 
   it('swallows a failed fetch: the screen that needs the code asks again', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
     const load = jest.fn(() => Promise.reject(new Error('offline')));
     const Wrapped = preloadAfterFirstDraw(First, load);
 
@@ -51,11 +45,5 @@ describe('preloadAfterFirstDraw', () => {
     });
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Offline')).toBeTruthy();
-  });
-
-  it.each(['android', 'ios'] as const)('on %s returns the screen itself', (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const load = jest.fn(() => Promise.resolve());
-    expect(preloadAfterFirstDraw(First, load)).toBe(First);
   });
 });

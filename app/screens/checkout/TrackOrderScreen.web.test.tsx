@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react';
+
+import { renderOnWeb } from '../../test-utils-web';
+
+import TrackOrderScreen from './TrackOrderScreen';
+
+// The browser has no map: loading the map library at all is the fault.
+jest.mock('react-native-maps', () => {
+  throw new Error('react-native-maps was loaded on a platform without the map area');
+});
+
+jest.mock('../../navigation/useRouter', () => ({
+  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
+}));
+
+describe('TrackOrderScreen on the web', () => {
+  it('leaves the map area out and shows the courier and the stops', () => {
+    renderOnWeb(<TrackOrderScreen />);
+    expect(screen.getByRole('heading', { name: 'Tracking Orders' })).toBeTruthy();
+    expect(screen.getByText('ID 2445556')).toBeTruthy();
+    expect(screen.getByText('Corvo Coffee Shop')).toBeTruthy();
+    expect(screen.queryByText('Estimated Time')).toBeNull();
+    expect(screen.queryByText('Map unavailable')).toBeNull();
+    expect(screen.queryByLabelText('Delivery map')).toBeNull();
+  });
+});
