@@ -25,9 +25,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './app/assets/app-icon.png',
-    userInterfaceStyle: 'automatic',
+    // The app draws its light and dark themes itself, from its own switch in the side menu; the
+    // native window (expo-system-ui) stays light whatever the system setting, so the two never
+    // disagree underneath the app.
+    userInterfaceStyle: 'light',
     android: {
       package: 'com.corvo.coffee',
+      // Asked for by libraries, used by nothing here: the app stores no files, and the system photo
+      // picker needs no storage permission.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       adaptiveIcon: {
         foregroundImage: './app/assets/app-icon.png',
         backgroundColor: '#04764E',

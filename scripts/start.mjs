@@ -5,27 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expoExport, run } from './lib/expoExport.mjs';
+import { expoExport } from './lib/expoExport.mjs';
+import { installIfNeeded } from './lib/install.mjs';
 import { serveStaticPreferring } from './lib/serve.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const DIST = path.join(ROOT, 'dist');
 const DEFAULT_PORT = 8081;
 
-function needsInstall() {
-  // npm writes node_modules/.package-lock.json on every install; compare with the lock file.
-  const installed = path.join(ROOT, 'node_modules', '.package-lock.json');
-  if (!fs.existsSync(installed)) return true;
-  const lock = path.join(ROOT, 'package-lock.json');
-  return fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(installed).mtimeMs;
-}
-
 async function main() {
-  if (needsInstall()) {
-    console.log('Installing dependencies …');
-    const { code } = await run('npm', ['install', '--no-audit', '--no-fund'], { cwd: ROOT });
-    if (code !== 0) throw new Error(`npm install failed (exit ${code})`);
-  }
+  await installIfNeeded(ROOT);
 
   console.log('Building the web app into dist/ …');
   fs.rmSync(DIST, { recursive: true, force: true });

@@ -1,12 +1,15 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, Jest, then the browser journeys against a fresh web export.
+// `npm test`: typecheck, lint, Jest, the generated Android project, then the browser journeys
+// against a fresh web export. Installs the dependencies first when they are missing or stale.
 // Every stage runs even when an earlier one failed, so the closing totals are complete.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkAndroidProject } from './androidProject.mjs';
 import { expoExport, makeTempDir } from './lib/expoExport.mjs';
+import { installIfNeeded } from './lib/install.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const TOTALS_LINE = /^(\d+) passed, (\d+) failed\b/;
@@ -44,26 +47,67 @@ async function lint() {
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
-async function jest() {
+/** The Jest projects (jest.config.js), run one after the other so each prints its own summary. */
+const JEST_PROJECTS = ['android', 'web'];
+
+async function jestProject(project) {
   const dir = makeTempDir('corvo-jest-');
   const report = path.join(dir, 'results.json');
   try {
-    const { code } = await runShown('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+    console.log(`Jest, ${project} project:`);
+    const { code } = await runShown('npx', [
+      'jest',
+      '--ci',
+      '--selectProjects',
+      project,
+      '--json',
+      `--outputFile=${report}`,
+    ]);
     if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `Jest exited ${code}` };
-    const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
-      fs.readFileSync(report, 'utf8'),
-    );
+    const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites, numTotalTestSuites } =
+      JSON.parse(fs.readFileSync(report, 'utf8'));
     // A suite that fails to load has no tests to count; it still fails the run.
     const failed = numFailedTests + numRuntimeErrorTestSuites;
+    if (numTotalTestSuites === 0) return { passed: 0, failed: 1, note: 'no suites ran' };
     if (code !== 0 && failed === 0)
       return { passed: numPassedTests, failed: 1, note: `exit ${code}` };
-    return { passed: numPassedTests, failed };
+    return { passed: numPassedTests, failed, suites: numTotalTestSuites };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
+async function jest() {
+  const results = [];
+  for (const project of JEST_PROJECTS) results.push({ project, ...(await jestProject(project)) });
+  console.log('\nJest by project:');
+  for (const { project, passed, failed, suites, note } of results) {
+    const extra = note ? ` (${note})` : suites ? ` in ${suites} suites` : '';
+    console.log(`  ${project.padEnd(8)} ${passed} passed, ${failed} failed${extra}`);
+  }
+  return {
+    passed: results.reduce((sum, r) => sum + r.passed, 0),
+    failed: results.reduce((sum, r) => sum + r.failed, 0),
+    note: results.map((r) => `${r.project} ${r.passed}/${r.passed + r.failed}`).join(', '),
+  };
+}
+
+/** How to get Chromium when there is none, else null. */
+async function chromiumMissing() {
+  // Loaded only now: the module needs playwright-core, which the install above may have brought.
+  const { findChromium } = await import('./lib/chromium.mjs');
+  try {
+    findChromium();
+    return null;
+  } catch (error) {
+    return error.message;
+  }
+}
+
+let noChromium = null;
+
 async function journeys() {
+  if (noChromium) return { passed: 0, failed: 1, note: 'no Chromium' };
   const dist = makeTempDir('corvo-test-dist-');
   try {
     console.log(`Exporting the web app to ${dist} …`);
@@ -91,10 +135,21 @@ const STAGES = [
   ['typecheck', typecheck],
   ['lint', lint],
   ['jest', jest],
+  ['android', checkAndroidProject],
   ['journeys', journeys],
 ];
 
 async function main() {
+  try {
+    await installIfNeeded(ROOT);
+  } catch (error) {
+    console.error(error.message);
+    console.log('0 passed, 1 failed');
+    return 1;
+  }
+  noChromium = await chromiumMissing();
+  if (noChromium) console.log(`${noChromium}; the browser journeys cannot run without it.`);
+
   const summary = [];
   for (const [name, stage] of STAGES) {
     heading(name);
