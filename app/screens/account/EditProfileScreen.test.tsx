@@ -4,16 +4,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
 import EditProfileScreen from './EditProfileScreen';
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The platform's picker and the scaler are the boundary; everything between them and the screen
 // runs for real.
@@ -155,7 +152,7 @@ describe('EditProfileScreen form', () => {
     renderWithProviders(<EditProfileScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anything at all');
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-    expect(mockOpen).toHaveBeenCalledWith('Profile');
+    expect(mockRouter.open).toHaveBeenCalledWith('Profile');
   });
 
   it('fills both cards with the card colour in the light theme', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
@@ -11,16 +12,7 @@ jest.mock('react-native-maps', () => {
   throw new Error('react-native-maps was loaded on a platform without the map area');
 });
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => {
-  mockOpen.mockClear();
-  mockBack.mockClear();
-});
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -44,8 +36,8 @@ describe('TrackOrderScreen', () => {
   ])('the %s button opens "%s"', (label, route) => {
     renderWithProviders(<TrackOrderScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledTimes(1);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 
   it('leaves the map area out here, so the courier block is not pulled up under the header', () => {
