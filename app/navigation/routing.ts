@@ -66,8 +66,11 @@ export function openRoute(
 }
 
 /**
- * Goes back: closes the top card; from a tab other than Home selects Home; from Home closes the
- * open drawer, else the main card. With nothing to go back to it does nothing.
+ * Goes back one step from the caller, with React Navigation's own back action. Where that step
+ * leads is set in the navigators, not here: the innermost navigator that can go back takes it
+ * (the tabs' `backBehavior: 'firstRoute'` in MainTabs, so a tab other than Home selects Home; the
+ * drawer closes when open; the stack closes its top card). With nothing to go back to it does
+ * nothing.
  */
 export function goBack(navigation: AnyNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
