@@ -1,9 +1,9 @@
 /**
  * The import rules `npm run lint` checks (dependency-cruiser). The layers are the README's
- * layout table, from the bottom up: assets, theme, store, components, screens, navigation, the
- * root. A layer imports from the layers below it, never from above, with one seam: components and
- * screens open routes through the routing module (`useRouter`, `routing`, `routes`, `types`),
- * never through the navigators that hold them.
+ * layout table, from the bottom up: assets and platform, theme, store, components, screens,
+ * navigation, the root. A layer imports from the layers below it, never from above, with one
+ * seam: components and screens open routes through the routing module (`useRouter`, `routing`,
+ * `routes`, `types`), never through the navigators that hold them.
  */
 const TEST = '(\\.test\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
 const NAVIGATORS = '^app/navigation/(?!(useRouter|routing|routes|types|navigationRef)\\.ts$)';
@@ -58,6 +58,12 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/assets/' },
       to: { path: '^app/', pathNot: '^app/assets/' },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      severity: 'error',
+      from: { path: '^app/platform/' },
+      to: { path: '^app/', pathNot: '^app/platform/' },
     },
     {
       name: 'theme-below-the-ui',

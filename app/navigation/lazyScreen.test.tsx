@@ -3,6 +3,9 @@ import { Platform, Text } from 'react-native';
 
 import { preloadAfterFirstDraw } from './lazyScreen';
 
+// platform/detection reads the platform once; this stand-in follows Platform.OS as the tests switch it.
+jest.mock('../platform/detection', () => jest.requireActual('../test/livePlatform').detection);
+
 function First({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }

@@ -10,6 +10,12 @@ import { COLORS, DarkAppTheme } from '../../theme';
 
 import EditProfileScreen from './EditProfileScreen';
 
+// platform/detection reads the platform once; this stand-in follows Platform.OS as the tests switch it.
+jest.mock(
+  '../../platform/detection',
+  () => jest.requireActual('../../test/livePlatform').detection,
+);
+
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The platform's picker and the scaler are the boundary; everything between them and the screen

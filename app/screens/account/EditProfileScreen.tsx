@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
+import { IS_ANDROID } from '../../platform/detection';
 import { COLORS, useTheme } from '../../theme';
 
 import { pickProfilePicture } from './profilePicturePicker';
@@ -58,7 +58,7 @@ export default function EditProfileScreen() {
 
   const changePicture = useCallback(async () => {
     // The crop-and-scale flow is only wired up for Android's picker.
-    if (Platform.OS !== 'android') return;
+    if (!IS_ANDROID) return;
     const uri = await pickProfilePicture();
     if (uri !== null) setPickedPicture(uri);
   }, []);
