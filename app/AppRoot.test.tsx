@@ -1,5 +1,7 @@
+import { useTheme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
 
 import AppRoot from './AppRoot';
 import { navigationRef } from './navigation/navigationRef';
@@ -15,21 +17,16 @@ jest.mock('expo-font', () => ({
   useFonts: () => [mockFontsLoaded, null],
 }));
 
-jest.mock('./navigation/screens', () => {
-  const { Text } = require('react-native');
-  const react = jest.requireActual('react');
-  const { useTheme } = jest.requireActual('@react-navigation/native');
-  const Named = (name: string) =>
-    function Route() {
-      const { dark } = useTheme();
-      return react.createElement(Text, null, `route ${name} ${dark ? 'dark' : 'light'}`);
-    };
-  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./navigation/routing');
-  return {
-    STACK_SCREENS: Object.fromEntries((STACK_ROUTES as string[]).map((n) => [n, Named(n)])),
-    TAB_SCREENS: Object.fromEntries((TAB_NAMES as string[]).map((n) => [n, Named(n)])),
-  };
-});
+function MockBody({ name }: { name: string }) {
+  const { dark } = useTheme();
+  return <Text>{`route ${name} ${dark ? 'dark' : 'light'}`}</Text>;
+}
+jest.mock('./navigation/screens', () =>
+  jest.requireActual('./test/probeScreens').probeStackScreens({ Body: MockBody }),
+);
+jest.mock('./navigation/tabScreens', () =>
+  jest.requireActual('./test/probeScreens').probeTabScreens({ Body: MockBody }),
+);
 
 describe('AppRoot', () => {
   it('waits for the fonts, then opens on Onboarding in the light theme and hides the splash once', () => {

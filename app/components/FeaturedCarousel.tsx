@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -9,24 +8,21 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import Animated, {
-  scrollTo,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ImageSource } from '../assets/images';
 import { useRouter } from '../navigation/useRouter';
 import { COLORS } from '../theme';
 
 import { contentLabel } from './a11y';
-import { carouselEntries, cellScale, maxOffset, snapTarget } from './carouselScale';
+import { useMouseDragSnap } from './carouselMouseDrag';
+import { carouselEntries, cellScale } from './carouselScale';
 
 export type CarouselProduct = {
   id?: string;
@@ -42,12 +38,6 @@ export type FeaturedCarouselProps = { data: readonly CarouselProduct[] };
 
 const CARD_WIDTH = 206;
 const CARD_HEIGHT = 222;
-const IS_WEB = Platform.OS === 'web';
-
-// The browser snaps wheel and touch scrolling itself; a mouse drag is ours to move and to snap.
-const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapOff = { scrollSnapType: 'none' } as unknown as ViewStyle;
-const webSnapCentre = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 /**
  * The featured products, the centred one at full size and its neighbours smaller. The scale of
@@ -67,8 +57,13 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
   });
 
   const router = useRouter();
-  const mouseDrag = useMouseDragSnap(listRef, offset, cell, count);
-  const { pressBlocked } = mouseDrag;
+  // The browser's mouse drag and scroll snapping; nothing on phones.
+  const { pressBlocked, listStyle, cellStyle, wrap } = useMouseDragSnap(
+    listRef,
+    offset,
+    cell,
+    count,
+  );
   const openDetails = useCallback(() => {
     if (!pressBlocked.value) router.open('ProductsDetails');
   }, [pressBlocked, router]);
@@ -84,7 +79,7 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={IS_WEB && (mouseDrag.dragging ? webSnapOff : webSnap)}
+      style={listStyle}
       contentContainerStyle={styles.content}
     >
       {entries.map((entry, index) =>
@@ -95,6 +90,7 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
             cell={cell}
             offset={offset}
             product={entry.product}
+            snapStyle={cellStyle}
             onPress={openDetails}
           />
         ) : (
@@ -104,60 +100,7 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
     </Animated.ScrollView>
   );
 
-  if (!IS_WEB) return list;
-  return (
-    <GestureDetector gesture={mouseDrag.gesture} touchAction="auto">
-      {list}
-    </GestureDetector>
-  );
-}
-
-/**
- * Web only: a horizontal scroll area does not follow a mouse drag, so the drag scrolls it and the
- * release glides to the nearest whole product (or, with reduced motion asked for, lands on it at
- * once). The browser's own snapping is paused meanwhile and comes back once the glide arrives.
- */
-function useMouseDragSnap(
-  listRef: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>,
-  offset: SharedValue<number>,
-  cell: number,
-  count: number,
-) {
-  const [dragging, setDragging] = useState(false);
-  const glide = !useReducedMotion();
-  // The release of a drag would otherwise also count as a tap on the card under the pointer.
-  const pressBlocked = useSharedValue(false);
-  const start = useSharedValue(0);
-  const mouse = useSharedValue(false);
-
-  const gesture = Gesture.Pan()
-    .enabled(IS_WEB && count > 1)
-    .activeOffsetX([-8, 8])
-    .onBegin((event) => {
-      mouse.value = event.pointerType === PointerType.MOUSE;
-      pressBlocked.value = false;
-    })
-    .onStart(() => {
-      if (!mouse.value) return;
-      start.value = offset.value;
-      pressBlocked.value = true;
-      scheduleOnRN(setDragging, true);
-    })
-    .onUpdate((event) => {
-      if (!mouse.value) return;
-      const x = Math.min(Math.max(start.value - event.translationX, 0), maxOffset(count, cell));
-      scrollTo(listRef, x, 0, false);
-    })
-    .onEnd((event) => {
-      if (!mouse.value) return;
-      const target = snapTarget(offset.value, -event.velocityX, cell, count);
-      scrollTo(listRef, target, 0, glide);
-    })
-    .onFinalize(() => {
-      if (mouse.value) scheduleOnRN(setDragging, false);
-    });
-
-  return { gesture, dragging, pressBlocked };
+  return wrap(list);
 }
 
 type CarouselCellProps = {
@@ -165,6 +108,7 @@ type CarouselCellProps = {
   cell: number;
   offset: SharedValue<number>;
   product: CarouselProduct;
+  snapStyle: ViewStyle | undefined;
   onPress: () => void;
 };
 
@@ -173,6 +117,7 @@ const CarouselCell = memo(function CarouselCell({
   cell,
   offset,
   product,
+  snapStyle,
   onPress,
 }: CarouselCellProps) {
   const scaled = useAnimatedStyle(() => ({
@@ -180,7 +125,7 @@ const CarouselCell = memo(function CarouselCell({
   }));
 
   return (
-    <Animated.View style={[styles.cell, { width: cell }, IS_WEB && webSnapCentre, scaled]}>
+    <Animated.View style={[styles.cell, { width: cell }, snapStyle, scaled]}>
       <TouchableOpacity
         accessibilityRole="button"
         {...contentLabel(product.title)}

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { IS_WEB } from '../platform/detection';
 import { COLORS } from '../theme';
 
 export type LikeButtonProps = {
@@ -16,7 +17,7 @@ const PALE_GREEN = '#81BAA6';
 // A toggle button says its state as aria-pressed in the browser, where react-native-web does not
 // turn accessibilityState into ARIA for buttons.
 export function pressedState(pressed: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': pressed } : {};
+  return IS_WEB ? { 'aria-pressed': pressed } : {};
 }
 
 /** The heart of a product card: red while the product is in the wishlist, pale green otherwise. */

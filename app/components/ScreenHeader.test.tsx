@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../test/mockRouter';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme } from '../theme';
 
 import ScreenHeader from './ScreenHeader';
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => {
-  mockOpen.mockClear();
-  mockBack.mockClear();
-});
+jest.mock('../navigation/useRouter', () => jest.requireActual('../test/mockRouter'));
 
 describe('ScreenHeader', () => {
   it.each([
@@ -26,7 +18,7 @@ describe('ScreenHeader', () => {
   ])('the %s action opens its route', (label, props, call) => {
     renderWithProviders(<ScreenHeader title="T" {...props} />);
     fireEvent.press(screen.getByLabelText(label));
-    expect(mockOpen).toHaveBeenCalledWith(...call);
+    expect(mockRouter.open).toHaveBeenCalledWith(...call);
   });
 
   it('switches actions on only by the exact texts', () => {
@@ -47,11 +39,11 @@ describe('ScreenHeader', () => {
     const leftAction = jest.fn();
     const { rerender } = renderWithProviders(<ScreenHeader title="T" leftIcon="back" />);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
     rerender(<ScreenHeader title="T" leftIcon="back" leftAction={leftAction} />);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(leftAction).toHaveBeenCalledTimes(1);
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('shows the logo instead of the title when productId is set', () => {

@@ -131,7 +131,9 @@ export default function TextField({
             },
           ],
           style,
-          // A caller that tracks focus draws its own highlight; the browser's ring would cover it.
+          // A caller that tracks focus draws its own highlight (`inputFocused`). `noOutline` asks for
+          // no outline beside it, but on the web whether the browser's focus ring shows is up to
+          // react-native-web's focus styles, not this line: look in the browser when changing it.
           isFocused !== undefined && styles.noOutline,
           isFocused && styles.inputFocused,
         ]}

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { IS_WEB } from '../platform/detection';
 
 /**
  * The spoken label of a touchable whose own texts already name it (a chat row, an address row,
@@ -8,11 +8,11 @@ import { Platform } from 'react-native';
  * flags a label that differs from what is shown.
  */
 export function contentLabel(label: string): { accessibilityLabel?: string } {
-  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
+  return IS_WEB ? {} : { accessibilityLabel: label };
 }
 
 /**
  * Spread on a scroll area whose content holds nothing focusable (a picture pager, a message list),
  * so that a keyboard user can still reach it and scroll it with the arrow keys in the browser.
  */
-export const KEYBOARD_SCROLLABLE: { tabIndex?: 0 } = Platform.OS === 'web' ? { tabIndex: 0 } : {};
+export const KEYBOARD_SCROLLABLE: { tabIndex?: 0 } = IS_WEB ? { tabIndex: 0 } : {};

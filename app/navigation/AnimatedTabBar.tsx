@@ -13,18 +13,20 @@ import Animated, {
 import { IMAGES } from '../assets/images';
 import { COLORS, GlobalStyleSheet, useTheme } from '../theme';
 
+import type { TabName } from './routes';
+import { isTabName } from './routing';
 import { indicatorOffset, tabWidth } from './tabBarMath';
 
 const SPRING = { reduceMotion: ReduceMotion.System } as const;
 
-const TAB_ICONS: Record<string, (typeof IMAGES)[keyof typeof IMAGES]> = {
+const TAB_ICONS: Record<TabName, (typeof IMAGES)[keyof typeof IMAGES]> = {
   Home: IMAGES.Home,
   Wishlist: IMAGES.heart2,
   MyCart: IMAGES.shopping,
   Profile: IMAGES.user3,
 };
 
-const SPOKEN_TAB_NAMES: Record<string, string> = {
+const SPOKEN_TAB_NAMES: Record<TabName, string> = {
   Home: 'Home',
   Wishlist: 'Wishlist',
   MyCart: 'My Cart',
@@ -78,11 +80,10 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
       <View accessibilityRole="tablist" style={[GlobalStyleSheet.container, styles.row]}>
         <TabIndicator offset={offset} width={itemWidth} />
         {state.routes.map((route, index) => {
+          // The bar draws the main tabs only; the navigator registers no other route.
+          const tab = route.name;
+          if (!isTabName(tab)) return null;
           const { options } = descriptors[route.key] ?? { options: {} };
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
           const selected = state.index === index;
 
           const onPress = () => {
@@ -108,9 +109,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
             <TouchableOpacity
               key={route.key}
               accessibilityRole="tab"
-              accessibilityLabel={
-                options.tabBarAccessibilityLabel ?? SPOKEN_TAB_NAMES[label] ?? label
-              }
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? SPOKEN_TAB_NAMES[tab]}
               accessibilityState={{ selected }}
               // The web build reads only the aria form.
               aria-selected={selected}
@@ -119,7 +118,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
               style={styles.item}
             >
               <Image
-                source={TAB_ICONS[label] ?? IMAGES.Home}
+                source={TAB_ICONS[tab]}
                 style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.primary }]}
               />
             </TouchableOpacity>

@@ -1,8 +1,9 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openDrawer } from '../store';
+import { clearProbeHandles, probeHandles } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames } from '../test-utils';
 
 import { openRoute } from './routing';
@@ -10,37 +11,26 @@ import { openRoute } from './routing';
 type Handle = NavigationProp<ParamListBase>;
 
 // Every screen but the navigators is a probe that hands its navigation handle to the test.
-const mockHandles: Record<string, Handle> = {};
+const mockHandles = probeHandles as Record<string, Handle>;
 
-jest.mock('./screens', () => {
-  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  const rn = require('react-native');
-  const react = jest.requireActual('react');
-  const probe = (name: string) =>
-    function Probe() {
-      mockHandles[name] = useNav();
-      return react.createElement(rn.Text, null, `screen ${name}`);
-    };
-  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./routing');
-  const stack: Record<string, unknown> = {};
-  for (const name of STACK_ROUTES as string[]) {
-    if (name === 'DrawerNavigation') {
-      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainDrawer').default });
-    } else if (name === 'BottomNavigation') {
-      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainTabs').default });
-    } else {
-      stack[name] = probe(name);
-    }
-  }
-  const tabs: Record<string, unknown> = {};
-  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
-  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
-});
+function MockBody({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+jest.mock('./screens', () =>
+  jest.requireActual('../test/probeScreens').probeStackScreens({
+    Body: MockBody,
+    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
+  }),
+);
+jest.mock('./tabScreens', () =>
+  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
+);
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  for (const key of Object.keys(mockHandles)) delete mockHandles[key];
+  clearProbeHandles();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

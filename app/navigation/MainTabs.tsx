@@ -8,7 +8,7 @@ import { COLORS } from '../theme';
 import AnimatedTabBar from './AnimatedTabBar';
 import EdgeSwipe from './EdgeSwipe';
 import { TAB_NAMES } from './routing';
-import { TAB_SCREENS } from './screens';
+import { TAB_SCREENS } from './tabScreens';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

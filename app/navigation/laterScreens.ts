@@ -1,32 +1,62 @@
+import type { ComponentType } from 'react';
+
+import CallScreen from '../screens/account/CallScreen';
+import ChatListScreen from '../screens/account/ChatListScreen';
+import ConversationScreen from '../screens/account/ConversationScreen';
+import EditProfileScreen from '../screens/account/EditProfileScreen';
+import NotificationsScreen from '../screens/catalogue/NotificationsScreen';
+import ProductDetailsScreen from '../screens/catalogue/ProductDetailsScreen';
+import ProductsScreen from '../screens/catalogue/ProductsScreen';
+import SearchScreen from '../screens/catalogue/SearchScreen';
+import SizePickerDemo from '../screens/catalogue/SizePickerDemo';
+import AddCardScreen from '../screens/checkout/AddCardScreen';
+import AddDeliveryAddressScreen from '../screens/checkout/AddDeliveryAddressScreen';
+import CheckoutScreen from '../screens/checkout/CheckoutScreen';
+import DeliveryAddressScreen from '../screens/checkout/DeliveryAddressScreen';
+import MyOrdersScreen from '../screens/checkout/MyOrdersScreen';
+import PaymentScreen from '../screens/checkout/PaymentScreen';
+import RewardsScreen from '../screens/checkout/RewardsScreen';
+import TrackOrderScreen from '../screens/checkout/TrackOrderScreen';
+import WriteReviewScreen from '../screens/checkout/WriteReviewScreen';
+import ComponentsScreen from '../screens/gallery/ComponentsScreen';
+import CodeEntryScreen from '../screens/onboarding/CodeEntryScreen';
+import ForgotPasswordScreen from '../screens/onboarding/ForgotPasswordScreen';
+import NewPasswordScreen from '../screens/onboarding/NewPasswordScreen';
+import SignInScreen from '../screens/onboarding/SignInScreen';
+import SignUpScreen from '../screens/onboarding/SignUpScreen';
+import WelcomeScreen from '../screens/onboarding/WelcomeScreen';
+
+import MainDrawer from './MainDrawer';
+import MainTabs from './MainTabs';
+import type { LaterRouteName } from './routes';
+
 // The code of every screen but the first, as one chunk of the web export (see screens.ts).
-export { default as Demo } from '../screens/catalogue/SizePickerDemo';
-export { default as WelCome } from '../screens/onboarding/WelcomeScreen';
-export { default as SignUp } from '../screens/onboarding/SignUpScreen';
-export { default as SingIn } from '../screens/onboarding/SignInScreen';
-export { default as ForgotPassword } from '../screens/onboarding/ForgotPasswordScreen';
-export { default as OTPAuthentication } from '../screens/onboarding/CodeEntryScreen';
-export { default as NewPassword } from '../screens/onboarding/NewPasswordScreen';
-export { default as BottomNavigation } from './MainTabs';
-export { default as DrawerNavigation } from './MainDrawer';
-export { default as Notification } from '../screens/catalogue/NotificationsScreen';
-export { default as Search } from '../screens/catalogue/SearchScreen';
-export { default as Products } from '../screens/catalogue/ProductsScreen';
-export { default as ProductsDetails } from '../screens/catalogue/ProductDetailsScreen';
-export { default as DeliveryAddress } from '../screens/checkout/DeliveryAddressScreen';
-export { default as AddDeliveryAddress } from '../screens/checkout/AddDeliveryAddressScreen';
-export { default as Payment } from '../screens/checkout/PaymentScreen';
-export { default as Addcard } from '../screens/checkout/AddCardScreen';
-export { default as Checkout } from '../screens/checkout/CheckoutScreen';
-export { default as Myorder } from '../screens/checkout/MyOrdersScreen';
-export { default as Trackorder } from '../screens/checkout/TrackOrderScreen';
-export { default as Writereview } from '../screens/checkout/WriteReviewScreen';
-export { default as Rewards } from '../screens/checkout/RewardsScreen';
-export { default as Chat } from '../screens/account/ChatListScreen';
-export { default as Singlechat } from '../screens/account/ConversationScreen';
-export { default as Call } from '../screens/account/CallScreen';
-export { default as EditProfile } from '../screens/account/EditProfileScreen';
-export { default as Components } from '../screens/gallery/ComponentsScreen';
-export { default as Home } from '../screens/catalogue/Home';
-export { default as Wishlist } from '../screens/cart/WishlistScreen';
-export { default as MyCart } from '../screens/cart/CartScreen';
-export { default as Profile } from '../screens/account/ProfileScreen';
+export const LATER_SCREENS = {
+  Demo: SizePickerDemo,
+  WelCome: WelcomeScreen,
+  SignUp: SignUpScreen,
+  SingIn: SignInScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  OTPAuthentication: CodeEntryScreen,
+  NewPassword: NewPasswordScreen,
+  BottomNavigation: MainTabs,
+  DrawerNavigation: MainDrawer,
+  Notification: NotificationsScreen,
+  Search: SearchScreen,
+  Products: ProductsScreen,
+  ProductsDetails: ProductDetailsScreen,
+  DeliveryAddress: DeliveryAddressScreen,
+  AddDeliveryAddress: AddDeliveryAddressScreen,
+  Payment: PaymentScreen,
+  Addcard: AddCardScreen,
+  Checkout: CheckoutScreen,
+  Myorder: MyOrdersScreen,
+  Trackorder: TrackOrderScreen,
+  Writereview: WriteReviewScreen,
+  Rewards: RewardsScreen,
+  Chat: ChatListScreen,
+  Singlechat: ConversationScreen,
+  Call: CallScreen,
+  EditProfile: EditProfileScreen,
+  Components: ComponentsScreen,
+} satisfies Record<LaterRouteName, ComponentType>;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../platform/detection';
 import { useTheme } from '../theme';
 
 function ScreenFallback() {
@@ -35,7 +36,7 @@ export function preloadAfterFirstDraw<P extends object>(
   Screen: ComponentType<P>,
   load: () => Promise<unknown>,
 ): ComponentType<P> {
-  if (Platform.OS !== 'web') return Screen;
+  if (!IS_WEB) return Screen;
   function FirstScreen(props: P) {
     useEffect(() => {
       // A failed fetch is tried again by the screen that needs it.

@@ -1,8 +1,16 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useTheme as useNavigationTheme,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { clearProbeHandles, probeHandles } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames } from '../test-utils';
-import { type ThemeSwitch } from '../theme/ThemeSwitchContext';
+import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
 
 import { goBack, openRoute } from './routing';
 
@@ -10,52 +18,36 @@ type Handle = NavigationProp<ParamListBase>;
 
 // Each screen is replaced by a probe that hands its navigation handle to the test; the navigators
 // themselves (stack, drawer, tabs) are the app's own.
-const mockHandles: Record<string, Handle> = {};
+const mockHandles = probeHandles as Record<string, Handle>;
 const mockSwitches: ThemeSwitch[] = [];
 
-jest.mock('./screens', () => {
-  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  const react = jest.requireActual('react');
-  const rn = require('react-native');
-  const { ThemeSwitchContext: SwitchContext } = jest.requireActual('../theme/ThemeSwitchContext');
-  const probe = (name: string) =>
-    function Probe() {
-      mockHandles[name] = useNav();
-      const themeSwitch = react.useContext(SwitchContext);
-      mockSwitches.push(themeSwitch);
-      const { dark } = jest.requireActual('@react-navigation/native').useTheme();
-      const [taps, setTaps] = react.useState(0);
-      const h = react.createElement;
-      return h(
-        rn.View,
-        null,
-        h(
-          rn.Pressable,
-          { onPress: () => setTaps((n: number) => n + 1) },
-          h(rn.Text, null, `${name} taps:${taps} ${dark ? 'dark' : 'light'}`),
-        ),
-        h(
-          rn.Pressable,
-          { onPress: dark ? themeSwitch.setLightTheme : themeSwitch.setDarkTheme },
-          h(rn.Text, null, `toggle ${name}`),
-        ),
-      );
-    };
-  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./routing');
-  const stack: Record<string, unknown> = {};
-  for (const name of STACK_ROUTES as string[]) {
-    if (name === 'DrawerNavigation') {
-      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainDrawer').default });
-    } else if (name === 'BottomNavigation') {
-      Object.defineProperty(stack, name, { get: () => jest.requireActual('./MainTabs').default });
-    } else {
-      stack[name] = probe(name);
-    }
-  }
-  const tabs: Record<string, unknown> = {};
-  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
-  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
-});
+/** A probe's face: a tap counter (local state to keep) and a theme switch. */
+function MockBody({ name }: { name: string }) {
+  const themeSwitch = useContext(ThemeSwitchContext);
+  mockSwitches.push(themeSwitch);
+  const { dark } = useNavigationTheme();
+  const [taps, setTaps] = useState(0);
+  return (
+    <View>
+      <Pressable onPress={() => setTaps((n) => n + 1)}>
+        <Text>{`${name} taps:${taps} ${dark ? 'dark' : 'light'}`}</Text>
+      </Pressable>
+      <Pressable onPress={dark ? themeSwitch.setLightTheme : themeSwitch.setDarkTheme}>
+        <Text>{`toggle ${name}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+jest.mock('./screens', () =>
+  jest.requireActual('../test/probeScreens').probeStackScreens({
+    Body: MockBody,
+    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
+  }),
+);
+jest.mock('./tabScreens', () =>
+  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
+);
 
 function open(from: string, name: string, params?: { screen: 'Home' }) {
   act(() => openRoute(mockHandles[from], name, params));
@@ -74,7 +66,7 @@ function signIn() {
 
 beforeEach(() => {
   mockSwitches.length = 0;
-  for (const key of Object.keys(mockHandles)) delete mockHandles[key];
+  clearProbeHandles();
 });
 
 describe('opening a route by name', () => {

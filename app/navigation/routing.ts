@@ -1,46 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { AppRouteName, DrawerNavigationParams, StackRouteName, TabName } from './types';
+import { STACK_ROUTES, TAB_NAMES, type StackRouteName, type TabName } from './routes';
+import type { DrawerNavigationParams } from './types';
 
-/** The root stack's routes, in declaration order. */
-export const STACK_ROUTES = [
-  'Demo',
-  'Onboarding',
-  'WelCome',
-  'SignUp',
-  'SingIn',
-  'ForgotPassword',
-  'OTPAuthentication',
-  'NewPassword',
-  'BottomNavigation',
-  'DrawerNavigation',
-  'Notification',
-  'Search',
-  'Products',
-  'ProductsDetails',
-  'DeliveryAddress',
-  'AddDeliveryAddress',
-  'Payment',
-  'Addcard',
-  'Checkout',
-  'Myorder',
-  'Trackorder',
-  'Writereview',
-  'Rewards',
-  'Chat',
-  'Singlechat',
-  'Call',
-  'EditProfile',
-  'Components',
-] as const satisfies readonly StackRouteName[];
-
-/** The main tabs, in bar order; the first is the initial tab. */
-export const TAB_NAMES = [
-  'Home',
-  'Wishlist',
-  'MyCart',
-  'Profile',
-] as const satisfies readonly TabName[];
+export { STACK_ROUTES, TAB_NAMES } from './routes';
 
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -83,10 +46,14 @@ function showTab(navigation: AnyNavigation, tab: TabName) {
  * - "DrawerNavigation" shows the main card on the tab named by `screen` (Home when absent);
  * - a stack route goes back to the topmost card of that name, or pushes a new card;
  * - any other name does nothing.
+ *
+ * This is the one entry that takes any string, so that the last rule holds for names that come
+ * from outside the code (tests, deep links); screens open routes through `useRouter().open`,
+ * which takes only the app's route names.
  */
 export function openRoute(
   navigation: AnyNavigation,
-  name: AppRouteName | (string & {}),
+  name: string,
   params?: DrawerNavigationParams,
 ): void {
   if (isTabName(name)) {
@@ -99,8 +66,11 @@ export function openRoute(
 }
 
 /**
- * Goes back: closes the top card; from a tab other than Home selects Home; from Home closes the
- * open drawer, else the main card. With nothing to go back to it does nothing.
+ * Goes back one step from the caller, with React Navigation's own back action. Where that step
+ * leads is set in the navigators, not here: the innermost navigator that can go back takes it
+ * (the tabs' `backBehavior: 'firstRoute'` in MainTabs, so a tab other than Home selects Home; the
+ * drawer closes when open; the stack closes its top card). With nothing to go back to it does
+ * nothing.
  */
 export function goBack(navigation: AnyNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();

@@ -3,54 +3,29 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-export type MainTabParamList = {
-  Home: undefined;
-  Wishlist: undefined;
-  MyCart: undefined;
-  Profile: undefined;
-};
+import type { StackRouteName, TabName } from './routes';
 
-export type TabName = keyof MainTabParamList;
+export type { AppRouteName, StackRouteName, TabName } from './routes';
+
+export type MainTabParamList = { [K in TabName]: undefined };
 
 export type DrawerParamList = {
   BottomNavigation: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  Demo: undefined;
-  Onboarding: undefined;
-  WelCome: undefined;
-  SignUp: undefined;
-  SingIn: undefined;
-  ForgotPassword: undefined;
-  OTPAuthentication: undefined;
-  NewPassword: undefined;
+/** Keeps a table whose every key is a stack route; a misspelt key turns it into `never`. */
+type OnlyStackRoutes<T> = [Exclude<keyof T, StackRouteName>] extends [never] ? T : never;
+
+/** The stack routes that take parameters: the two that hold nested navigators. */
+type NestedParams = OnlyStackRoutes<{
   BottomNavigation: NavigatorScreenParams<MainTabParamList> | undefined;
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
-  Notification: undefined;
-  Search: undefined;
-  Products: undefined;
-  ProductsDetails: undefined;
-  DeliveryAddress: undefined;
-  AddDeliveryAddress: undefined;
-  Payment: undefined;
-  Addcard: undefined;
-  Checkout: undefined;
-  Myorder: undefined;
-  Trackorder: undefined;
-  Writereview: undefined;
-  Rewards: undefined;
-  Chat: undefined;
-  Singlechat: undefined;
-  Call: undefined;
-  EditProfile: undefined;
-  Components: undefined;
+}>;
+
+/** Every stack route of `STACK_ROUTES`; a route without parameters takes `undefined`. */
+export type RootStackParamList = {
+  [K in StackRouteName]: K extends keyof NestedParams ? NestedParams[K] : undefined;
 };
-
-export type StackRouteName = keyof RootStackParamList;
-
-/** Every name a screen may open: a stack route or a tab of the main tabs. */
-export type AppRouteName = StackRouteName | TabName;
 
 /** The one parameter the app passes: which tab the main card shows. */
 export type DrawerNavigationParams = { screen: TabName };

@@ -5,8 +5,8 @@ import { goBack, openRoute } from './routing';
 import type { AppRouteName, DrawerNavigationParams } from './types';
 
 export type Router = {
-  /** Opens a route or tab by its exact name; names the app does not hold are ignored. */
-  open: (name: AppRouteName | (string & {}), params?: DrawerNavigationParams) => void;
+  /** Opens a route or tab by name (see `openRoute` for where each name leads). */
+  open: (name: AppRouteName, params?: DrawerNavigationParams) => void;
   back: () => void;
   /** Opens the side menu of the main card from inside any tab. */
   openDrawer: () => void;

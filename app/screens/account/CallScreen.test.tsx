@@ -2,18 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import CallScreen from './CallScreen';
 import { CONTACT_NAMES } from './contacts';
 
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: mockBack, openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockBack.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const TRANSLUCENT = 'rgba(0,0, 0, 0.20)';
 const styleOf = (node: { props: { style?: unknown } }) =>
@@ -74,7 +70,7 @@ describe('CallScreen', () => {
   it.each(['End call', 'Back'])('"%s" goes back', (name) => {
     renderWithProviders(<CallScreen />);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('looks the same in both themes but for the back arrow', () => {

@@ -1,16 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import ChatListScreen from './ChatListScreen';
 import { CONTACT_NAMES } from './contacts';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 /** The ten conversation rows, top to bottom. */
 const rows = () =>
@@ -57,12 +53,12 @@ describe('ChatListScreen', () => {
   it.each([0, 4, 9])('row %i opens the one conversation, without parameters', (index) => {
     renderWithProviders(<ChatListScreen />);
     fireEvent.press(rows()[index]);
-    expect(mockOpen.mock.calls).toEqual([['Singlechat']]);
+    expect(mockRouter.open.mock.calls).toEqual([['Singlechat']]);
   });
 
   it('the search action opens Search', () => {
     renderWithProviders(<ChatListScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(mockOpen).toHaveBeenCalledWith('Search');
+    expect(mockRouter.open).toHaveBeenCalledWith('Search');
   });
 });

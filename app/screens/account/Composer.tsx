@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES } from '../../theme';
 
 /**
@@ -30,7 +31,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
             value={text}
             onChangeText={setText}
             multiline
-            style={[styles.input, Platform.OS === 'web' && styles.inputWeb]}
+            style={[styles.input, IS_WEB && styles.inputWeb]}
           />
           <TouchableOpacity
             accessibilityRole="button"

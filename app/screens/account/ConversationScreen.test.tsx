@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
@@ -10,18 +11,12 @@ import type { ChatMessage } from './conversation';
 import ConversationScreen from './ConversationScreen';
 import MessageBubble from './MessageBubble';
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The list batches its rendering on timers; holding them back keeps those updates from landing
 // after a test, outside act().
 beforeEach(() => {
   jest.useFakeTimers();
-  mockOpen.mockClear();
-  mockBack.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -121,9 +116,9 @@ describe('ConversationScreen list and header', () => {
     expect(screen.getByRole('header', { name: CONTACT_NAMES[0] })).toBeTruthy();
     expect(screen.getByText('Online')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    expect(mockOpen).toHaveBeenCalledWith('Call');
+    expect(mockRouter.open).toHaveBeenCalledWith('Call');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 

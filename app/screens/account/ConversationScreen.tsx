@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import {
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import { useRouter } from '../../navigation/useRouter';
+import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
 import Composer from './Composer';
@@ -56,7 +56,7 @@ export default function ConversationScreen() {
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      behavior={IS_WEB ? undefined : 'padding'}
       // Pinned to the card's edges: in the browser the stack lets a card grow with its content,
       // which would push the composer below the window.
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}

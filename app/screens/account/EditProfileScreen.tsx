@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +14,9 @@ import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
+import { IS_ANDROID } from '../../platform/detection';
 import { COLORS, useTheme } from '../../theme';
 
 import { pickProfilePicture } from './profilePicturePicker';
@@ -42,29 +43,19 @@ const FIELDS: readonly ProfileField[] = [
   { key: 'location', placeholder: 'Location', icon: IMAGES.Pinduotone },
 ];
 
-const NO_FOCUS: Record<FieldKey, boolean> = {
-  fullName: false,
-  mobile: false,
-  email: false,
-  location: false,
-};
-
 export default function EditProfileScreen() {
   const { colors, dark } = useTheme();
   const router = useRouter();
   // Local file of the picture the user picked; empty until the first pick.
   const [pickedPicture, setPickedPicture] = useState('');
-  const [focused, setFocused] = useState(NO_FOCUS);
+  const focus = useFieldFocus<FieldKey>();
 
   const changePicture = useCallback(async () => {
     // The crop-and-scale flow is only wired up for Android's picker.
-    if (Platform.OS !== 'android') return;
+    if (!IS_ANDROID) return;
     const uri = await pickProfilePicture();
     if (uri !== null) setPickedPicture(uri);
   }, []);
-
-  const setFieldFocus = (key: FieldKey, value: boolean) =>
-    setFocused((current) => (current[key] === value ? current : { ...current, [key]: value }));
 
   const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
 
@@ -123,9 +114,7 @@ export default function EditProfileScreen() {
                   inputicon
                   backround={colors.card}
                   style={styles.fieldInput}
-                  isFocused={focused[field.key]}
-                  onFocus={() => setFieldFocus(field.key, true)}
-                  onBlur={() => setFieldFocus(field.key, false)}
+                  {...focus(field.key)}
                 />
               </View>
             ))}

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import ProfileScreen from './ProfileScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const cards = () => [
   screen.getByRole('button', { name: 'Creamy Latte Coffee, Beverages' }),
@@ -43,13 +39,13 @@ describe('ProfileScreen', () => {
   it('opens the same details screen, without parameters, from both cards', () => {
     renderWithProviders(<ProfileScreen />);
     cards().forEach((card) => fireEvent.press(card));
-    expect(mockOpen.mock.calls).toEqual([['ProductsDetails'], ['ProductsDetails']]);
+    expect(mockRouter.open.mock.calls).toEqual([['ProductsDetails'], ['ProductsDetails']]);
   });
 
   it('the pencil opens the profile editor', () => {
     renderWithProviders(<ProfileScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-    expect(mockOpen).toHaveBeenCalledWith('EditProfile');
+    expect(mockRouter.open).toHaveBeenCalledWith('EditProfile');
   });
 
   it.each([

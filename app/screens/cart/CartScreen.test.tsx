@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { addToCart, type ProductRecord } from '../../store';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import CartScreen from './CartScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const LATTE: ProductRecord = {
   id: '5',
@@ -40,8 +38,6 @@ function renderCart(lines: ProductRecord[] = []) {
   act(() => lines.forEach((line) => result.store.dispatch(addToCart(line))));
   return result;
 }
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('CartScreen', () => {
   it('shows the notice and no checkout button while the cart is empty', () => {
@@ -121,6 +117,6 @@ describe('CartScreen', () => {
   ])('%s opens %s', (_name, route, target) => {
     renderCart([LATTE]);
     fireEvent.press(target());
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 });

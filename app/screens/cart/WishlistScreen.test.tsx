@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '../../assets/images';
 import { addTowishList, type ProductRecord } from '../../store';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import WishlistScreen from './WishlistScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const TEA: ProductRecord = {
   id: '3',
@@ -27,8 +25,6 @@ function renderWishlist(entries: ProductRecord[] = []) {
   act(() => entries.forEach((entry) => result.store.dispatch(addTowishList(entry))));
   return result;
 }
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('WishlistScreen', () => {
   it('shows the notice while the wishlist is empty', () => {
@@ -58,6 +54,6 @@ describe('WishlistScreen', () => {
   it('opens the details from a card', () => {
     renderWishlist([TEA]);
     fireEvent.press(screen.getByRole('button', { name: 'Lemon Tea' }));
-    expect(mockOpen).toHaveBeenCalledWith('ProductsDetails');
+    expect(mockRouter.open).toHaveBeenCalledWith('ProductsDetails');
   });
 });

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import Home from './Home';
-import { makeTestRouter } from './testRouter';
 
-const mockRouter = makeTestRouter();
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import { NOTIFICATIONS } from './notificationsData';
 import NotificationsScreen from './NotificationsScreen';
-import { makeTestRouter } from './testRouter';
 
-const mockRouter = makeTestRouter();
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The swipe itself belongs to the browser journey; here the row shows its content and its delete
 // panel side by side and records that the panel closes the row before the entry goes.

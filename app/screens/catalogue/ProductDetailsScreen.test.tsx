@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import ProductDetailsScreen from './ProductDetailsScreen';
-import { makeTestRouter } from './testRouter';
 
-const mockRouter = makeTestRouter();
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS } from './productsData';
 import ProductsScreen from './ProductsScreen';
-import { makeTestRouter } from './testRouter';
 
-const mockRouter = makeTestRouter();
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import { withoutAt } from './listEdits';
 import SearchScreen from './SearchScreen';
-import { makeTestRouter } from './testRouter';
 
-const mockRouter = makeTestRouter();
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
@@ -16,18 +17,17 @@ export default function SizePicker() {
 
   // In the browser the slider is a focusable element of its own that the arrow keys move; on
   // Android the system's adjustable actions do that.
-  const keyboard =
-    Platform.OS === 'web'
-      ? {
-          tabIndex: 0 as const,
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const next = stepForKey(step, event.key);
-            if (next === null) return;
-            event.preventDefault();
-            setStep(next);
-          },
-        }
-      : {};
+  const keyboard = IS_WEB
+    ? {
+        tabIndex: 0 as const,
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const next = stepForKey(step, event.key);
+          if (next === null) return;
+          event.preventDefault();
+          setStep(next);
+        },
+      }
+    : {};
 
   return (
     <View style={styles.box}>

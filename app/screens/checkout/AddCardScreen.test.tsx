@@ -2,15 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { maskedCardNumber, SAMPLE_CARD } from '../../components/PaymentCardFace';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import AddCardScreen from './AddCardScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const FIELDS: [string, string][] = [
   ['Card Name', 'default'],
@@ -22,8 +20,6 @@ const FIELDS: [string, string][] = [
 const isHighlighted = (placeholder: string) =>
   StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor ===
   COLORS.primary;
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('AddCardScreen', () => {
   it.each(FIELDS)(
@@ -77,6 +73,6 @@ describe('AddCardScreen', () => {
   it('"Add Card" opens the payment screen with all fields empty', () => {
     renderWithProviders(<AddCardScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
-    expect(mockOpen).toHaveBeenCalledWith('Payment');
+    expect(mockRouter.open).toHaveBeenCalledWith('Payment');
   });
 });

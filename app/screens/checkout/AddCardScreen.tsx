@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -27,12 +27,7 @@ const CARD_FIELDS: readonly CardField[] = [
 export default function AddCardScreen() {
   const { colors } = useTheme();
   const router = useRouter();
-  const [focused, setFocused] = useState<readonly boolean[]>(() =>
-    Array(CARD_FIELDS.length).fill(false),
-  );
-  const setFocus = useCallback((index: number, on: boolean) => {
-    setFocused((flags) => flags.map((flag, i) => (i === index ? on : flag)));
-  }, []);
+  const focus = useFieldFocus<number>();
 
   const field = (index: number) => {
     const { placeholder, keyboardType } = CARD_FIELDS[index];
@@ -44,9 +39,7 @@ export default function AddCardScreen() {
         style={styles.field}
         autoComplete="off"
         importantForAutofill="no"
-        isFocused={focused[index] ?? false}
-        onFocus={() => setFocus(index, true)}
-        onBlur={() => setFocus(index, false)}
+        {...focus(index)}
       />
     );
   };

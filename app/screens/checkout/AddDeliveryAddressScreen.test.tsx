@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import AddDeliveryAddressScreen from './AddDeliveryAddressScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const FIELDS: [string, string][] = [
   ['Full Name', 'default'],
@@ -32,8 +30,6 @@ const highlighted = () =>
       StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor ===
       COLORS.primary,
   ).map(([placeholder]) => placeholder);
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('AddDeliveryAddressScreen', () => {
   it('shows the three panels and the seven fields in order', () => {
@@ -95,6 +91,6 @@ describe('AddDeliveryAddressScreen', () => {
     renderWithProviders(<AddDeliveryAddressScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Address'), 'x'.repeat(5000));
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
-    expect(mockOpen).toHaveBeenCalledWith('DeliveryAddress');
+    expect(mockRouter.open).toHaveBeenCalledWith('DeliveryAddress');
   });
 });

@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
+import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -16,8 +17,6 @@ import {
 } from './addressForm';
 import CheckoutPanel from './CheckoutPanel';
 
-const FIELD_COUNT = CONTACT_FIELDS.length + ADDRESS_FIELDS.length;
-
 /**
  * The form for a new delivery address. Each field keeps its own text; the screen holds only which
  * field has the focus and the chosen label, and nothing typed leaves the form.
@@ -26,21 +25,11 @@ export default function AddDeliveryAddressScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const [label, setLabel] = useState<AddressLabel>('Home');
-  // One flag per field: on the web the next field's focus can arrive before the last one's blur.
-  const [focused, setFocused] = useState<readonly boolean[]>(() => Array(FIELD_COUNT).fill(false));
-  const setFocus = useCallback((index: number, on: boolean) => {
-    setFocused((flags) => flags.map((flag, i) => (i === index ? on : flag)));
-  }, []);
+  const focus = useFieldFocus<number>();
 
   const renderFields = (fields: readonly AddressField[], offset: number) =>
     fields.map((field, i) => (
-      <AddressTextField
-        key={field.placeholder}
-        field={field}
-        index={offset + i}
-        focused={focused[offset + i] ?? false}
-        onFocusChange={setFocus}
-      />
+      <AddressTextField key={field.placeholder} field={field} focus={focus(offset + i)} />
     ));
 
   return (
@@ -78,12 +67,10 @@ export default function AddDeliveryAddressScreen() {
 
 type AddressTextFieldProps = {
   field: AddressField;
-  index: number;
-  focused: boolean;
-  onFocusChange: (index: number, on: boolean) => void;
+  focus: FieldFocus;
 };
 
-function AddressTextField({ field, index, focused, onFocusChange }: AddressTextFieldProps) {
+function AddressTextField({ field, focus }: AddressTextFieldProps) {
   const { dark } = useTheme();
   return (
     <TextField
@@ -98,9 +85,7 @@ function AddressTextField({ field, index, focused, onFocusChange }: AddressTextF
       inputicon
       backround
       style={styles.field}
-      isFocused={focused}
-      onFocus={() => onFocusChange(index, true)}
-      onBlur={() => onFocusChange(index, false)}
+      {...focus}
     />
   );
 }

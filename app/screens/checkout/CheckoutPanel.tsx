@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTheme } from '../../theme';
 
-import DashedRule from './DashedRule';
+import DashedLine from './DashedLine';
 
 export type CheckoutPanelProps = {
   title: string;
@@ -37,7 +37,7 @@ export default function CheckoutPanel({
         </Text>
         {action}
       </View>
-      <DashedRule />
+      <DashedLine />
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </View>
   );

@@ -3,20 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { addToCart } from '../../store';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { LightAppTheme } from '../../theme';
 
 import CheckoutScreen from './CheckoutScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const GREEN = '#8ABE12';
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('CheckoutScreen', () => {
   it.each([
@@ -42,7 +38,7 @@ describe('CheckoutScreen', () => {
   ])('the row %s opens %s', (name, route) => {
     renderWithProviders(<CheckoutScreen />);
     fireEvent.press(screen.getByRole('link', { name }));
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 
   it('"Submit Order" opens the orders and leaves the cart as it was', () => {
@@ -50,7 +46,7 @@ describe('CheckoutScreen', () => {
     store.dispatch(addToCart({ id: '5', image: IMAGES.item11, title: 'Latte', price: '$5' }));
     const before = store.getState().cart;
     fireEvent.press(screen.getByRole('button', { name: 'Submit Order' }));
-    expect(mockOpen).toHaveBeenCalledWith('Myorder');
+    expect(mockRouter.open).toHaveBeenCalledWith('Myorder');
     expect(store.getState().cart).toBe(before);
   });
 });

@@ -7,7 +7,7 @@ import { COLORS, useTheme } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
-import DashedRule from './DashedRule';
+import DashedLine from './DashedLine';
 
 /** Last step of the checkout road: the order summed up, and "Submit Order". */
 export default function CheckoutScreen() {
@@ -25,7 +25,7 @@ export default function CheckoutScreen() {
           <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
             Price Details
           </Text>
-          <DashedRule color={COLORS.borderColor} />
+          <DashedLine color={COLORS.borderColor} />
           <View style={styles.lines}>
             {PRICE_LINES.map((line, index) => (
               <PriceRow
@@ -35,7 +35,7 @@ export default function CheckoutScreen() {
               />
             ))}
           </View>
-          <DashedRule color={COLORS.borderColor} />
+          <DashedLine color={COLORS.borderColor} />
           <PriceRow line={TOTAL_LINE} total />
         </View>
       </ScrollView>

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../../theme';
+
 /**
  * Where each dash of a dashed line of `length` starts: dashes of `dash` with `gap` between them,
  * the last one cut short when the length does not divide evenly.
@@ -11,7 +13,11 @@ export function dashOffsets(length: number, dash: number, gap: number): number[]
   return offsets;
 }
 
-type DashedLineProps = {
+/** A rule across the full width of its parent, 2 px tall. */
+type AcrossProps = { length?: undefined; color?: string };
+
+/** A vertical line of `length`. */
+type DownProps = {
   length: number;
   thickness: number;
   color: string;
@@ -20,18 +26,29 @@ type DashedLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+export type DashedLineProps = AcrossProps | DownProps;
+
 /**
- * A vertical dashed line drawn from plain views: native borders only dash all four sides of a box,
- * not one of them, and the dashes would differ from platform to platform.
+ * A dashed line: without a `length`, a rule across its parent (the checkout's panels and price
+ * lines); with one, a vertical line of that length (the order-tracking steps).
  */
-export default function DashedLine({
-  length,
-  thickness,
-  color,
-  dash = 4,
-  gap = 3,
-  style,
-}: DashedLineProps) {
+export default function DashedLine(props: DashedLineProps) {
+  if (props.length === undefined) return <DashedRule color={props.color} />;
+  return <DashedDown {...props} />;
+}
+
+function DashedRule({ color = COLORS.inputborder }: { color?: string }) {
+  // A dashed border needs all four sides on Android, so this is a box dashed all round. A box is
+  // never thinner than its two borders: the height of 1 becomes 2, and the line is the top and
+  // bottom borders lying against each other, a dashed band 2 px tall.
+  return <View style={[styles.rule, { borderColor: color }]} />;
+}
+
+/**
+ * Drawn from plain views: native borders only dash all four sides of a box, not one of them, and
+ * the dashes would differ from platform to platform.
+ */
+function DashedDown({ length, thickness, color, dash = 4, gap = 3, style }: DownProps) {
   return (
     <View pointerEvents="none" style={[{ width: thickness, height: length }, style]}>
       {dashOffsets(length, dash, gap).map((top) => (
@@ -48,5 +65,11 @@ export default function DashedLine({
 }
 
 const styles = StyleSheet.create({
+  rule: {
+    alignSelf: 'stretch',
+    height: 1,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+  },
   dash: { position: 'absolute', left: 0 },
 });

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const ROWS = [
   'Home Address, 123 Main Street, Anytown, USA 12345',
@@ -31,8 +29,6 @@ function marked() {
     return selected;
   });
 }
-
-beforeEach(() => mockOpen.mockClear());
 
 describe('DeliveryAddressScreen', () => {
   it('lists the four sample rows in order with row 1 marked', () => {
@@ -62,6 +58,6 @@ describe('DeliveryAddressScreen', () => {
   ])('"%s" opens %s', (label, route) => {
     renderWithProviders(<DeliveryAddressScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 });

@@ -3,13 +3,13 @@ import { memo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import { contentLabel } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
+import TileRow from './TileRow';
 
 /** First step of the checkout road: pick one of the saved addresses. */
 export default function DeliveryAddressScreen() {
@@ -66,38 +66,29 @@ type AddressRowProps = {
 const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: AddressRowProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity
+    <TileRow
       // One address of the list is chosen at a time: a radio button, checked while chosen.
       accessibilityRole="radio"
-      {...contentLabel(`${entry.title}, ${entry.text}`)}
       accessibilityState={{ selected }}
       // react-native-web reads only the aria-* form.
       aria-checked={selected}
-      activeOpacity={0.5}
+      image={entry.image}
+      title={entry.title}
+      text={entry.text}
+      label={`${entry.title}, ${entry.text}`}
+      end={
+        <View
+          testID="address-marker"
+          style={[
+            styles.marker,
+            { backgroundColor: selected ? COLORS.primary : COLORS.primaryLight },
+          ]}
+        >
+          <View style={[styles.markerDot, { backgroundColor: colors.card }]} />
+        </View>
+      }
       onPress={() => onSelect(entry)}
-      style={[styles.row, { backgroundColor: colors.card }]}
-    >
-      <View style={styles.tile}>
-        <Image source={entry.image} style={styles.tileIcon} />
-      </View>
-      <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.rowTitle, { color: colors.title }]}>
-          {entry.title}
-        </Text>
-        <Text numberOfLines={1} style={[styles.rowLine, { color: colors.text }]}>
-          {entry.text}
-        </Text>
-      </View>
-      <View
-        testID="address-marker"
-        style={[
-          styles.marker,
-          { backgroundColor: selected ? COLORS.primary : COLORS.primaryLight },
-        ]}
-      >
-        <View style={[styles.markerDot, { backgroundColor: colors.card }]} />
-      </View>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -106,33 +97,12 @@ const styles = StyleSheet.create({
   // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
   scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
-  row: {
-    height: 70,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 12,
-  },
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  rowText: { flex: 1 },
-  rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  rowLine: { fontFamily: 'Poppins-Light', fontSize: 11 },
   marker: {
     width: 24,
     height: 24,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 5,
   },
   markerDot: { width: 14, height: 14, borderRadius: 7 },
   addRow: {

@@ -1,18 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
 
 import { ORDERS, ordersFor, type OrderRecord } from './myOrdersData';
 import MyOrdersScreen from './MyOrdersScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // Prices tell the six orders apart on screen (two titles differ only by a trailing space).
 const PRICE_OF_ID: Record<string, string> = {
@@ -111,14 +107,14 @@ describe('MyOrdersScreen', () => {
     const pill = screen.getByRole('button', { name: `${label} ${order(id).title.trim()}` });
     expect(within(pill).getByText(label)).toBeOnTheScreen();
     fireEvent.press(pill);
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledTimes(1);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 
   it.each(['30', '33'])('a tap on the card of order %s opens the product details', (id) => {
     renderWithProviders(<MyOrdersScreen />);
     fireEvent.press(screen.getByRole('button', { name: order(id).title.trim() }));
-    expect(mockOpen).toHaveBeenCalledWith('ProductsDetails');
+    expect(mockRouter.open).toHaveBeenCalledWith('ProductsDetails');
   });
 
   it('shows no heart on any order, even for a product in the wishlist', () => {
@@ -132,6 +128,6 @@ describe('MyOrdersScreen', () => {
   it('the header home action opens the main card on Home', () => {
     renderWithProviders(<MyOrdersScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(mockOpen).toHaveBeenCalledWith('DrawerNavigation', { screen: 'Home' });
+    expect(mockRouter.open).toHaveBeenCalledWith('DrawerNavigation', { screen: 'Home' });
   });
 });

@@ -21,7 +21,7 @@ import OutlineButton from '../../components/OutlineButton';
 import TextField from '../../components/TextField';
 import { COLORS, FONTS, useTheme } from '../../theme';
 
-import DashedRule from './DashedRule';
+import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
 
 const OPEN_DURATION = 300;
@@ -77,7 +77,7 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
         </View>
       </TouchableOpacity>
       <Collapsible open={open}>
-        <DashedRule />
+        <DashedLine />
         <View style={styles.body}>
           <SectionContent section={section} />
         </View>

@@ -1,16 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import PaymentScreen from './PaymentScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 describe('PaymentScreen', () => {
   it('shows exactly two small faces, the credit look first, neither with a security code', () => {
@@ -29,7 +25,7 @@ describe('PaymentScreen', () => {
   it('"Add Card" opens the card form', () => {
     renderWithProviders(<PaymentScreen />);
     fireEvent.press(screen.getByRole('link', { name: 'Add Card' }));
-    expect(mockOpen).toHaveBeenCalledWith('Addcard');
+    expect(mockRouter.open).toHaveBeenCalledWith('Addcard');
   });
 
   it('"Continue" opens the checkout, also with no section open', () => {
@@ -38,7 +34,7 @@ describe('PaymentScreen', () => {
     const buttons = screen.getAllByRole('button', { name: 'Continue' });
     expect(buttons).toHaveLength(1);
     fireEvent.press(buttons[0]);
-    expect(mockOpen).toHaveBeenCalledWith('Checkout');
+    expect(mockRouter.open).toHaveBeenCalledWith('Checkout');
   });
 
   it('the "Continue" buttons inside the sections do nothing', () => {
@@ -46,6 +42,6 @@ describe('PaymentScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Payments/Wallet' }));
     const [inside] = screen.getAllByRole('button', { name: 'Continue' });
     fireEvent.press(inside);
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(mockRouter.open).not.toHaveBeenCalled();
   });
 });

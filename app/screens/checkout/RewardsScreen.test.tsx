@@ -6,9 +6,7 @@ import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import RewardsScreen from './RewardsScreen';
 
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const HISTORY_TITLES = [
   'Extra Deluxe Gayo Coffee\nPackages',

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import { isStarLit } from './reviewRating';
 import WriteReviewScreen from './WriteReviewScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const ORANGE = '#FF8730';
 const GREY = '#B6B6B6';
@@ -66,14 +62,14 @@ describe('WriteReviewScreen', () => {
     expect(screen.getByText('Nescafé')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Like Btn')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }));
-    expect(mockOpen).toHaveBeenCalledWith('ProductsDetails');
+    expect(mockRouter.open).toHaveBeenCalledWith('ProductsDetails');
   });
 
   it('"Send" opens "Rewards" with an empty review', () => {
     renderWithProviders(<WriteReviewScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith('Rewards');
+    expect(mockRouter.open).toHaveBeenCalledTimes(1);
+    expect(mockRouter.open).toHaveBeenCalledWith('Rewards');
   });
 
   it('takes any review, long or odd, without logging it, and "Send" still works', () => {
@@ -85,7 +81,7 @@ describe('WriteReviewScreen', () => {
     fireEvent.press(star(2));
     expectRating(2);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(mockOpen).toHaveBeenCalledWith('Rewards');
+    expect(mockRouter.open).toHaveBeenCalledWith('Rewards');
     // Fixed height: a long review scrolls inside the box instead of pushing "Send" away.
     expect(StyleSheet.flatten(box.props.style).height).toBe(108);
     expect(log).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import ActionButton from '../../components/ActionButton';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import { useRouter } from '../../navigation/useRouter';
+import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
 import { COLORS, useTheme } from '../../theme';
 
@@ -36,7 +36,7 @@ export default function WriteReviewScreen() {
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={IS_IOS ? 'padding' : undefined}
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
       <ScreenHeader title="Write Review" leftIcon="back" titleRight />

@@ -5,27 +5,20 @@ import { renderApp, stackNames } from '../../test-utils';
 
 // The checkout screens are the real ones, loaded at once; every other route is a bare probe, so
 // the test follows only the stack rules along the road.
-jest.mock('../../navigation/screens', () => {
-  const react = jest.requireActual('react');
-  const rn = require('react-native');
-  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('../../navigation/routing');
-  const real: Record<string, unknown> = {
-    DeliveryAddress: jest.requireActual('./DeliveryAddressScreen').default,
-    AddDeliveryAddress: jest.requireActual('./AddDeliveryAddressScreen').default,
-    Payment: jest.requireActual('./PaymentScreen').default,
-    Addcard: jest.requireActual('./AddCardScreen').default,
-    Checkout: jest.requireActual('./CheckoutScreen').default,
-  };
-  const probe = (name: string) =>
-    function Probe() {
-      return react.createElement(rn.Text, null, `probe ${name}`);
-    };
-  const stack: Record<string, unknown> = {};
-  for (const name of STACK_ROUTES as string[]) stack[name] = real[name] ?? probe(name);
-  const tabs: Record<string, unknown> = {};
-  for (const name of TAB_NAMES as string[]) tabs[name] = probe(name);
-  return { STACK_SCREENS: stack, TAB_SCREENS: tabs };
-});
+jest.mock('../../navigation/screens', () =>
+  jest.requireActual('../../test/probeScreens').probeStackScreens({
+    real: {
+      DeliveryAddress: () => jest.requireActual('./DeliveryAddressScreen').default,
+      AddDeliveryAddress: () => jest.requireActual('./AddDeliveryAddressScreen').default,
+      Payment: () => jest.requireActual('./PaymentScreen').default,
+      Addcard: () => jest.requireActual('./AddCardScreen').default,
+      Checkout: () => jest.requireActual('./CheckoutScreen').default,
+    },
+  }),
+);
+jest.mock('../../navigation/tabScreens', () =>
+  jest.requireActual('../../test/probeScreens').probeTabScreens(),
+);
 
 const press = (role: 'button' | 'link', name: string | RegExp) => {
   const matches = screen.getAllByRole(role, { name });

@@ -4,9 +4,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import ComponentsScreen from './ComponentsScreen';
 
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const SECTIONS = [
   'ActionButton',

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
 
@@ -19,8 +19,7 @@ const FOOT_DARK = ['rgba(255,255,255,.0)', 'rgba(255,255,255,.2)'] as const;
 export default function NewPasswordScreen() {
   const { colors, dark } = useTheme();
   const router = useRouter();
-  const [passwordFocused, setPasswordFocused] = useState(false);
-  const [confirmFocused, setConfirmFocused] = useState(false);
+  const focus = useFieldFocus<'password' | 'confirm'>();
 
   return (
     <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
@@ -47,9 +46,7 @@ export default function NewPasswordScreen() {
             inputBorder
             type="password"
             backround={colors.card}
-            isFocused={passwordFocused}
-            onFocus={() => setPasswordFocused(true)}
-            onBlur={() => setPasswordFocused(false)}
+            {...focus('password')}
             defaultValue={SAMPLE_PASSWORD}
           />
           <Text style={[authStyles.label, styles.afterField]}>Confirm Password</Text>
@@ -58,9 +55,7 @@ export default function NewPasswordScreen() {
             inputBorder
             type="password"
             backround={colors.card}
-            isFocused={confirmFocused}
-            onFocus={() => setConfirmFocused(true)}
-            onBlur={() => setConfirmFocused(false)}
+            {...focus('confirm')}
             defaultValue={SAMPLE_PASSWORD}
           />
         </FormArea>

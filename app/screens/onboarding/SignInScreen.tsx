@@ -1,53 +1,49 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
+import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 export default function SignInScreen() {
   const { colors } = useTheme();
   const router = useRouter();
-  const [userFocused, setUserFocused] = useState(false);
-  const [passwordFocused, setPasswordFocused] = useState(false);
+  const focus = useFieldFocus<'user' | 'password'>();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
       <Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[authStyles.content, styles.content]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+        <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
           Sign In
         </Text>
-        <Text style={[styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
+        <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
         <FormArea>
-          <Text style={styles.label}>Username</Text>
+          <Text style={authStyles.label}>Username</Text>
           <TextField
             accessibilityLabel="Username"
             inputBorder
-            isFocused={userFocused}
-            onFocus={() => setUserFocused(true)}
-            onBlur={() => setUserFocused(false)}
+            {...focus('user')}
             defaultValue={SAMPLE_USER_NAME}
           />
-          <Text style={[styles.label, styles.labelAfterField]}>Password</Text>
+          <Text style={[authStyles.label, styles.labelAfterField]}>Password</Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
             type="password"
             backround={colors.card}
-            isFocused={passwordFocused}
-            onFocus={() => setPasswordFocused(true)}
-            onBlur={() => setPasswordFocused(false)}
+            {...focus('password')}
             defaultValue={SAMPLE_PASSWORD}
           />
         </FormArea>
@@ -55,12 +51,12 @@ export default function SignInScreen() {
         <View style={styles.loginGap} />
         <ActionButton
           title="LOGIN"
-          style={styles.pill}
+          style={authStyles.pill}
           onPress={() => router.open('DrawerNavigation', { screen: 'Home' })}
         />
 
         <View style={styles.resetRow}>
-          <Text style={[styles.plain, { color: colors.title }]}>Forgot Password?</Text>
+          <Text style={[authStyles.body, { color: colors.title }]}>Forgot Password?</Text>
           <TouchableOpacity
             accessibilityRole="link"
             accessibilityLabel="Reset here"
@@ -71,14 +67,14 @@ export default function SignInScreen() {
           </TouchableOpacity>
         </View>
 
-        <Text style={[styles.plain, styles.noAccount, { color: colors.title }]}>
+        <Text style={[authStyles.body, styles.noAccount, { color: colors.title }]}>
           Don’t have an account?
         </Text>
         <ActionButton
           title="Create an account"
           color={COLORS.secondary}
           text={COLORS.title}
-          style={styles.pill}
+          style={authStyles.pill}
           onPress={() => router.open('SignUp')}
         />
       </ScrollView>
@@ -87,20 +83,11 @@ export default function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   appName: { height: 36, width: '100%', marginVertical: 50, resizeMode: 'contain' },
-  content: { paddingHorizontal: 30, paddingBottom: 30 },
-  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
-  filler: { fontFamily: 'Poppins-Regular', fontSize: 14, marginBottom: 30 },
-  label: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 14,
-    color: COLORS.label,
-    marginBottom: 10,
-  },
+  content: { paddingBottom: 30 },
+  filler: { marginBottom: 30 },
   labelAfterField: { marginTop: 20 },
   loginGap: { height: 40 },
-  pill: { borderRadius: 52 },
   resetRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +96,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 5,
   },
-  plain: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   link: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.primary },
   noAccount: { opacity: 0.5, textAlign: 'center', marginBottom: 15 },
 });

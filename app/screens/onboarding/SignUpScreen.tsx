@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
+import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -16,12 +16,7 @@ type Field = 'user' | 'email' | 'password';
 export default function SignUpScreen() {
   const { colors, dark } = useTheme();
   const router = useRouter();
-  const [focused, setFocused] = useState<Record<Field, boolean>>({
-    user: false,
-    email: false,
-    password: false,
-  });
-  const focus = (field: Field, on: boolean) => setFocused((f) => ({ ...f, [field]: on }));
+  const focus = useFieldFocus<Field>();
 
   return (
     <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
@@ -41,9 +36,7 @@ export default function SignUpScreen() {
           <TextField
             accessibilityLabel="Username"
             inputBorder
-            isFocused={focused.user}
-            onFocus={() => focus('user', true)}
-            onBlur={() => focus('user', false)}
+            {...focus('user')}
             defaultValue={SAMPLE_USER_NAME}
           />
           <Text style={[authStyles.label, styles.afterField]}>Email</Text>
@@ -52,9 +45,7 @@ export default function SignUpScreen() {
             inputBorder
             keyboardType="email-address"
             backround={colors.card}
-            isFocused={focused.email}
-            onFocus={() => focus('email', true)}
-            onBlur={() => focus('email', false)}
+            {...focus('email')}
             defaultValue={SAMPLE_EMAIL}
           />
           <Text style={[authStyles.label, styles.afterField]}>Password</Text>
@@ -63,9 +54,7 @@ export default function SignUpScreen() {
             inputBorder
             type="password"
             backround={colors.card}
-            isFocused={focused.password}
-            onFocus={() => focus('password', true)}
-            onBlur={() => focus('password', false)}
+            {...focus('password')}
             defaultValue={SAMPLE_PASSWORD}
           />
         </FormArea>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
 import CodeEntryScreen from './CodeEntryScreen';
@@ -11,13 +12,7 @@ import SignInScreen from './SignInScreen';
 import SignUpScreen from './SignUpScreen';
 import WelcomeScreen from './WelcomeScreen';
 
-const mockRouter = { open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() };
-jest.mock('../../navigation/useRouter', () => ({ useRouter: () => mockRouter }));
-
-beforeEach(() => {
-  mockRouter.open.mockClear();
-  mockRouter.back.mockClear();
-});
+jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole(/button|link/, { name }));
 

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import type { ImageSource } from '../../assets/images';
+import { contentLabel } from '../../components/a11y';
+import { COLORS, useTheme } from '../../theme';
+
+export type TileRowProps = {
+  image: ImageSource;
+  title: string;
+  text: string;
+  /** What a screen reader says on Android (see `contentLabel`). */
+  label: string;
+  /** What sits at the right end of the row, 24 wide. */
+  end: ReactNode;
+  onPress: () => void;
+} & Pick<TouchableOpacityProps, 'accessibilityRole' | 'accessibilityState' | 'aria-checked'>;
+
+/** A card row of the checkout road: an icon on a pale tile, a title over one line of text. */
+export default function TileRow({
+  image,
+  title,
+  text,
+  label,
+  end,
+  onPress,
+  ...a11y
+}: TileRowProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      {...a11y}
+      {...contentLabel(label)}
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: colors.card }]}
+    >
+      <View style={styles.tile}>
+        <Image source={image} style={styles.tileIcon} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+          {text}
+        </Text>
+      </View>
+      {end}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 15,
+    gap: 12,
+  },
+  tile: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: COLORS.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { fontFamily: 'Poppins-Light', fontSize: 11 },
+});
