@@ -144,7 +144,7 @@ export default function TextField({
           onPress={() => setHidden((h) => !h)}
           style={styles.eye}
         >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={COLORS.primary} />
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colors.accent} />
         </TouchableOpacity>
       )}
     </View>

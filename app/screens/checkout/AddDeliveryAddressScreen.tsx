@@ -112,8 +112,7 @@ type LabelChipProps = {
 };
 
 function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
-  const { colors, dark } = useTheme();
-  const chosenLabel = dark ? COLORS.title : COLORS.white;
+  const { colors } = useTheme();
   return (
     <TouchableOpacity
       // One kind of address is chosen at a time: a radio button, checked while chosen.
@@ -131,7 +130,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipLabel, { color: chosen ? chosenLabel : colors.title }]}>
+      <Text style={[styles.chipLabel, { color: chosen ? colors.onAccent : colors.title }]}>
         {label}
       </Text>
     </TouchableOpacity>

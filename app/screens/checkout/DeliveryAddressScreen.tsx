@@ -90,10 +90,7 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
       </View>
       <View
         testID="address-marker"
-        style={[
-          styles.marker,
-          { backgroundColor: selected ? COLORS.primary : COLORS.primaryLight },
-        ]}
+        style={[styles.marker, { backgroundColor: selected ? COLORS.primary : colors.quiet }]}
       >
         <View style={[styles.markerDot, { backgroundColor: colors.card }]} />
       </View>

@@ -39,11 +39,11 @@ export default function RewardsScreen() {
               onPress={() => dispatch({ type: 'toggle' })}
               style={styles.sortControl}
             >
-              <Text style={styles.sortLabel}>{selected.lable}</Text>
+              <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
               <Feather
                 name={menu.open ? 'chevron-up' : 'chevron-down'}
                 size={20}
-                color={COLORS.primary}
+                color={colors.accent}
               />
             </TouchableOpacity>
           </View>
@@ -123,14 +123,14 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
       <View style={styles.rowText}>
         <Text style={[styles.rowTitle, { color: colors.title }]}>{entry.title}</Text>
         <View style={styles.when}>
-          <Text style={styles.whenText}>{entry.date}</Text>
-          <View style={styles.whenBar} />
-          <Text style={styles.whenText}>{entry.time}</Text>
+          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.date}</Text>
+          <View style={[styles.whenBar, { backgroundColor: colors.muted }]} />
+          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.time}</Text>
         </View>
       </View>
       <View>
-        <Text style={styles.points}>{entry.itemcount}</Text>
-        <Text style={styles.pts}>Pts</Text>
+        <Text style={[styles.points, { color: colors.accent }]}>{entry.itemcount}</Text>
+        <Text style={[styles.pts, { color: colors.muted }]}>Pts</Text>
       </View>
     </View>
   );
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   historyTitle: { fontFamily: 'Poppins-Medium', fontSize: 18 },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.primary },
+  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
   menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1 },
   rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 16 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18, color: '#595959' },
-  whenBar: { width: 2, height: 10, backgroundColor: '#595959' },
-  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.primary },
-  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#727272', textAlign: 'right' },
+  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18 },
+  whenBar: { width: 2, height: 10 },
+  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
+  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'right' },
 });

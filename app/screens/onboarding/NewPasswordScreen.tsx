@@ -41,7 +41,7 @@ export default function NewPasswordScreen() {
           Your new password must be different from previously used password.
         </Text>
         <FormArea>
-          <Text style={authStyles.label}>Password</Text>
+          <Text style={[authStyles.label, { color: colors.muted }]}>Password</Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
@@ -52,7 +52,9 @@ export default function NewPasswordScreen() {
             onBlur={() => setPasswordFocused(false)}
             defaultValue={SAMPLE_PASSWORD}
           />
-          <Text style={[authStyles.label, styles.afterField]}>Confirm Password</Text>
+          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
+            Confirm Password
+          </Text>
           <TextField
             accessibilityLabel="Confirm Password"
             inputBorder

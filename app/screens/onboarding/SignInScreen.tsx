@@ -30,7 +30,7 @@ export default function SignInScreen() {
         <Text style={[styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
         <FormArea>
-          <Text style={styles.label}>Username</Text>
+          <Text style={[styles.label, { color: colors.muted }]}>Username</Text>
           <TextField
             accessibilityLabel="Username"
             inputBorder
@@ -39,7 +39,9 @@ export default function SignInScreen() {
             onBlur={() => setUserFocused(false)}
             defaultValue={SAMPLE_USER_NAME}
           />
-          <Text style={[styles.label, styles.labelAfterField]}>Password</Text>
+          <Text style={[styles.label, styles.labelAfterField, { color: colors.muted }]}>
+            Password
+          </Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
@@ -67,11 +69,11 @@ export default function SignInScreen() {
             activeOpacity={0.5}
             onPress={() => router.open('ForgotPassword')}
           >
-            <Text style={styles.link}>Reset here</Text>
+            <Text style={[styles.link, { color: colors.accent }]}>Reset here</Text>
           </TouchableOpacity>
         </View>
 
-        <Text style={[styles.plain, styles.noAccount, { color: colors.title }]}>
+        <Text style={[styles.plain, styles.noAccount, { color: colors.muted }]}>
           Don’t have an account?
         </Text>
         <ActionButton
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Poppins-Medium',
     fontSize: 14,
-    color: COLORS.label,
     marginBottom: 10,
   },
   labelAfterField: { marginTop: 20 },
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   plain: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.primary },
-  noAccount: { opacity: 0.5, textAlign: 'center', marginBottom: 15 },
+  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  noAccount: { textAlign: 'center', marginBottom: 15 },
 });
