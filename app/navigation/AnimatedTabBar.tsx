@@ -120,7 +120,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
             >
               <Image
                 source={TAB_ICONS[label] ?? IMAGES.Home}
-                style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.primary }]}
+                style={[styles.icon, { tintColor: selected ? colors.onAccent : colors.accent }]}
               />
             </TouchableOpacity>
           );

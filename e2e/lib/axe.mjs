@@ -94,7 +94,7 @@ export async function contrastFindings(page) {
  * icon-font glyphs (axe skips text in private-use code points), tinted pictures
  * (react-native-web draws `tintColor` as an SVG flood filter over a background image), and text
  * that axe leaves "incomplete" because layers overlap. For each one visible on screen, or in a
- * scroll area beyond the fold, its colour is composited over what is really behind it: the
+ * scroll area beyond the fold (scrolled into view for the measurement, then back), its colour is composited over what is really behind it: the
  * layers under its centre down to the first opaque one, each with its alpha and its ancestors'
  * opacity. Text needs 4.5:1, or 3:1 from 24 px (18.66 px bold); glyphs and tinted pictures
  * need 3:1. Anything over a photograph or a gradient cannot be measured this way and is left
@@ -148,12 +148,18 @@ export async function measuredContrastFindings(page) {
         (s.backgroundImage && s.backgroundImage !== 'none')
       );
     };
-    /** A layer's own paint: its background colour with its opacity, or 'picture'. */
+    /**
+     * A layer's own paint: its background colour with its opacity, or 'picture'; null for none.
+     * react-native-web lays a transparent <img> over each picture it draws as a background,
+     * for dragging and saving: a layer of opacity 0 paints nothing.
+     */
     const layerOf = (node) => {
+      const opacity = opacityOf(node);
+      if (opacity < 0.01) return null;
       if (isPicture(node)) return 'picture';
       const bg = parse(getComputedStyle(node).backgroundColor);
       if (!bg || bg.a === 0) return null;
-      return { ...bg, a: bg.a * opacityOf(node) };
+      return { ...bg, a: bg.a * opacity };
     };
     const WHITE = { r: 255, g: 255, b: 255, a: 1 };
     /** Composites layers given top first; null when a picture lies under them. */
@@ -170,17 +176,37 @@ export async function measuredContrastFindings(page) {
       for (const layer of stack.reverse()) result = over(layer, result);
       return result;
     };
+    const scrollerOf = (node) => {
+      for (let n = node.parentElement; n; n = n.parentElement) {
+        const overflow = getComputedStyle(n).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && n.scrollHeight > n.clientHeight) {
+          return n;
+        }
+      }
+      return null;
+    };
     const backgroundBehind = (node, box) => {
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      const onScreen = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
-      if (!onScreen) {
-        // Beyond the fold of a scroll area: what lies behind is its ancestors.
-        if (x < 0 || x >= innerWidth) return { skip: true };
-        const layers = [];
-        for (let n = node.parentElement; n; n = n.parentElement) layers.push(layerOf(n));
-        return { background: flatten(layers) };
+      if (x < 0 || x >= innerWidth) return { skip: true };
+      if (y < 0 || y >= innerHeight) {
+        // Beyond the fold of a scroll area: scroll it into view for the measurement, then back.
+        const scroller = scrollerOf(node);
+        if (!scroller) return { skip: true };
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + y - innerHeight / 2;
+        try {
+          const moved = node.getBoundingClientRect();
+          const my = moved.top + moved.height / 2;
+          if (my < 0 || my >= innerHeight) return { skip: true };
+          return stackBehind(node, x, my);
+        } finally {
+          scroller.scrollTop = before;
+        }
       }
+      return stackBehind(node, x, y);
+    };
+    const stackBehind = (node, x, y) => {
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((n) => n === node || node.contains(n));
       if (at < 0) return { skip: true };

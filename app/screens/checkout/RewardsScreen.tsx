@@ -27,7 +27,7 @@ export default function RewardsScreen() {
         <View style={styles.topBlock}>
           <PointsCard />
 
-          <View style={styles.historyHeading}>
+          <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
             <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
               History Reward
             </Text>
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
     height: 110,
     resizeMode: 'contain',
   },
+  // Filled with the screen's colour: the points card's disc runs on below the card, clipped, and
+  // contrast checkers that ignore the clip would read the heading against it.
   historyHeading: {
     flexDirection: 'row',
     alignItems: 'center',
