@@ -13,7 +13,8 @@ jest.mock('../../navigation/useRouter', () => ({
   useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
 }));
 
-const GREEN = '#8ABE12';
+// The design's lime green gave 2.2:1 on white; the light theme's is darker.
+const GREEN = LightAppTheme.colors.positive;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => mockOpen.mockClear());
