@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   },
   timer: { width: 20, height: 20 },
   entryText: { fontFamily: 'Poppins-Regular', fontSize: 15, marginLeft: 10, flexShrink: 1 },
-  close: { width: 19, height: 19, opacity: 0.5 },
+  // Quieter than the clock, but still 3:1 on the theme's surfaces.
+  close: { width: 19, height: 19, opacity: 0.75 },
 });

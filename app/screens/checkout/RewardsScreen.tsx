@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     height: 24,
     alignSelf: 'flex-end',
     resizeMode: 'contain',
-    tintColor: 'rgba(255,255,255,0.5)',
+    // Half-white gave 2.6:1 on the green.
+    tintColor: 'rgba(255,255,255,0.8)',
   },
   vector: {
     position: 'absolute',
