@@ -30,7 +30,7 @@ export default function SearchScreen() {
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search Best items for You"
-          placeholderTextColor={COLORS.label}
+          placeholderTextColor="#707070"
           autoCorrect={false}
           style={styles.input}
         />
