@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   discount: {
     fontFamily: 'Poppins-Medium',
     fontSize: 16,
-    color: '#6CAE97',
+    color: 'rgba(255,255,255,.85)',
     textDecorationLine: 'line-through',
   },
 });

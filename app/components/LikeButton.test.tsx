@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../theme';
+import { renderWithProviders as render } from '../test-utils';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
 import LikeButton from './LikeButton';
 import { heartAction, wishlistIds } from './wishlistHeart';
@@ -13,14 +14,19 @@ function heartColor() {
 describe('LikeButton', () => {
   it.each([
     ['in the wishlist', ['3', '15'], COLORS.danger, true],
-    ['outside the wishlist', ['3', '150'], '#81BAA6', false],
-    ['with an empty wishlist', [], '#81BAA6', false],
+    ['outside the wishlist', ['3', '150'], LightAppTheme.colors.quiet, false],
+    ['with an empty wishlist', [], LightAppTheme.colors.quiet, false],
   ])('draws the heart of an id %s', (_case, ids, color, selected) => {
     render(<LikeButton id="15" inWishlist={() => ids} />);
     expect(heartColor()).toBe(color);
     expect(screen.getByRole('button', { name: 'Like Btn' })).toHaveProp('accessibilityState', {
       selected,
     });
+  });
+
+  it("draws the empty heart in the dark theme's quiet colour", () => {
+    render(<LikeButton id="15" inWishlist={() => []} />, { dark: true });
+    expect(heartColor()).toBe(DarkAppTheme.colors.quiet);
   });
 
   it('carries the label and hint a screen reader speaks', () => {
@@ -33,7 +39,7 @@ describe('LikeButton', () => {
     const { rerender } = render(<LikeButton id="1" inWishlist={inWishlist} />);
     inWishlist.mockReturnValue([]);
     rerender(<LikeButton id="1" inWishlist={inWishlist} />);
-    expect(heartColor()).toBe('#81BAA6');
+    expect(heartColor()).toBe(LightAppTheme.colors.quiet);
     expect(inWishlist.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IS_WEB } from '../platform/detection';
-import { COLORS } from '../theme';
+import { COLORS, useTheme } from '../theme';
 
 export type LikeButtonProps = {
   id: string;
@@ -12,8 +12,6 @@ export type LikeButtonProps = {
   onPress?: () => void;
 };
 
-const PALE_GREEN = '#81BAA6';
-
 // A toggle button says its state as aria-pressed in the browser, where react-native-web does not
 // turn accessibilityState into ARIA for buttons.
 export function pressedState(pressed: boolean): object {
@@ -22,6 +20,7 @@ export function pressedState(pressed: boolean): object {
 
 /** The heart of a product card: red while the product is in the wishlist, pale green otherwise. */
 export default function LikeButton({ id, inWishlist, onPress }: LikeButtonProps) {
+  const { colors } = useTheme();
   const liked = inWishlist().includes(id);
   return (
     <Pressable
@@ -33,7 +32,7 @@ export default function LikeButton({ id, inWishlist, onPress }: LikeButtonProps)
       onPress={onPress}
       style={styles.area}
     >
-      <FontAwesome name="heart" size={22} color={liked ? COLORS.danger : PALE_GREEN} />
+      <FontAwesome name="heart" size={22} color={liked ? COLORS.danger : colors.quiet} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
-import { COLORS } from '../theme';
+import { COLORS, DarkAppTheme } from '../theme';
 
 import OutlineButton, { type OutlineButtonProps } from './OutlineButton';
 
@@ -32,9 +32,9 @@ describe('OutlineButton', () => {
     },
   );
 
-  it('draws a half-transparent frame and a medium label in the primary colour by default', () => {
+  it('draws a see-through frame and a medium label in the primary colour by default', () => {
     const { frame, label } = renderButton();
-    expect(frame).toMatchObject({ borderColor: COLORS.primary, opacity: 0.5, borderRadius: 4 });
+    expect(frame).toMatchObject({ borderColor: COLORS.primary, opacity: 0.75, borderRadius: 4 });
     expect(label).toMatchObject({ color: COLORS.primary, fontFamily: 'Poppins-Medium' });
   });
 
@@ -48,7 +48,20 @@ describe('OutlineButton', () => {
       COLORS.secondary,
     ],
     ['secondary in the dark theme', { color: COLORS.secondary }, true, COLORS.white, COLORS.white],
-    ['primary in the dark theme', {}, true, COLORS.primary, COLORS.primary],
+    [
+      'the default in the dark theme',
+      {},
+      true,
+      DarkAppTheme.colors.accent,
+      DarkAppTheme.colors.accent,
+    ],
+    [
+      'primary in the dark theme',
+      { color: COLORS.primary, text: COLORS.primary },
+      true,
+      DarkAppTheme.colors.accent,
+      DarkAppTheme.colors.accent,
+    ],
     [
       'text over everything',
       { color: COLORS.secondary, text: COLORS.danger },

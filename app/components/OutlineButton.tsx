@@ -12,7 +12,7 @@ import { COLORS, useTheme } from '../theme';
 
 export type OutlineButtonProps = {
   title: string;
-  /** Frame and label colour. */
+  /** Frame and label colour; the theme's green when absent or `COLORS.primary`. */
   color?: string;
   onPress?: () => void;
   /** Merged into the outer box; a corner radius given here also rounds the frame. */
@@ -27,16 +27,19 @@ export type OutlineButtonProps = {
 /** An outlined push button: a half-transparent frame around a medium-weight label. */
 export default function OutlineButton({
   title,
-  color = COLORS.primary,
+  color,
   onPress,
   style,
   size,
   badge,
   text,
 }: OutlineButtonProps) {
-  const { dark } = useTheme();
-  // The pale secondary colour would vanish on the dark background.
-  const tone = dark && color === COLORS.secondary ? COLORS.white : color;
+  const { dark, colors } = useTheme();
+  // The fixed green is too dark to read on the dark surfaces, and the pale secondary colour would
+  // vanish on them: both give way to a colour of the theme.
+  const green = (value: string | undefined) =>
+    value === undefined || value === COLORS.primary ? colors.accent : value;
+  const tone = dark && color === COLORS.secondary ? COLORS.white : green(color);
   const sizeStyle = size === 'sm' ? styles.sm : size === 'lg' ? styles.lg : styles.md;
   const labelSize =
     size === 'sm' ? styles.labelSm : size === 'lg' ? styles.labelLg : styles.labelMd;
@@ -60,7 +63,9 @@ export default function OutlineButton({
           callerRadius !== undefined && { borderRadius: callerRadius },
         ]}
       />
-      <Text style={[styles.label, labelSize, { color: text ?? tone }]}>{title}</Text>
+      <Text style={[styles.label, labelSize, { color: text === undefined ? tone : green(text) }]}>
+        {title}
+      </Text>
       {badge !== undefined && <View style={styles.badge}>{badge()}</View>}
     </TouchableOpacity>
   );
@@ -82,7 +87,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 4,
-    opacity: 0.5,
+    // Strong enough for the frame to stand out at 3:1 on the theme's surfaces.
+    opacity: 0.75,
   },
   label: { fontFamily: 'Poppins-Medium', textAlign: 'center' },
   labelMd: { fontSize: 12 },

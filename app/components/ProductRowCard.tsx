@@ -97,7 +97,7 @@ export default function ProductRowCard({
       </TouchableOpacity>
     );
   } else if (countnumber !== undefined) {
-    end = <Text style={styles.points}>{countnumber}</Text>;
+    end = <Text style={[styles.points, { color: colors.accent }]}>{countnumber}</Text>;
   }
 
   return (
@@ -111,7 +111,9 @@ export default function ProductRowCard({
       </View>
       <View style={[styles.textColumn, product && styles.textColumnProduct]}>
         <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
-        {brand !== undefined && <Text style={styles.brand}>{brand}</Text>}
+        {brand !== undefined && (
+          <Text style={[styles.brand, { color: colors.muted }]}>{brand}</Text>
+        )}
         <View style={[styles.priceRow, Myorder && styles.priceRowOrder]}>
           <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
           {end}
@@ -142,11 +144,12 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   star: { width: 13, height: 13 },
-  rating: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.card },
+  // Dark on the orange: white on it gives 2.4:1.
+  rating: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.title },
   textColumn: { width: '60%', paddingLeft: 20, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
   title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
-  brand: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#6A6A6A', pointerEvents: 'none' },
+  brand: { fontFamily: 'Poppins-Regular', fontSize: 12, pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,7 +162,6 @@ const styles = StyleSheet.create({
   points: {
     fontFamily: 'Poppins-Medium',
     fontSize: 18,
-    color: COLORS.primary,
     pointerEvents: 'none',
   },
   buy: {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
-import { COLORS } from '../theme';
+import { COLORS, LightAppTheme } from '../theme';
 
 import QuantityStepper from './QuantityStepper';
 
@@ -47,7 +47,7 @@ describe('QuantityStepper', () => {
   });
 
   it.each([
-    ['bordered', true, 45, ['#8F8F8F', '#4A3749'], 1],
+    ['bordered', true, 45, [LightAppTheme.colors.muted, LightAppTheme.colors.title], 1],
     ['filled', false, 35, [COLORS.card, COLORS.card], undefined],
   ])('%s form draws its slot, glyphs and border', (_form, productList, slot, glyphs, border) => {
     renderWithProviders(<QuantityStepper productList={productList} />);

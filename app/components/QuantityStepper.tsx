@@ -21,7 +21,7 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
     ? [styles.borderedButton, { backgroundColor: colors.card }]
     : styles.filledButton;
   const glyph = (name: 'minus' | 'plus') =>
-    bordered ? (name === 'minus' ? '#8F8F8F' : '#4A3749') : COLORS.card;
+    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.card;
 
   return (
     <View style={[styles.row, bordered && styles.bordered]}>

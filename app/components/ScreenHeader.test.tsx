@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { mockRouter } from '../test/mockRouter';
 import { renderWithProviders } from '../test-utils';
-import { COLORS, DarkAppTheme } from '../theme';
+import { DarkAppTheme } from '../theme';
 
 import ScreenHeader from './ScreenHeader';
 
@@ -52,12 +52,13 @@ describe('ScreenHeader', () => {
     expect(screen.getByRole('header').props.children).toEqual(expect.arrayContaining(['elora']));
   });
 
-  it('keeps the title colour fixed in the dark theme while the bar follows it', () => {
+  // The fixed dark title gave 1.4:1 on the dark bar.
+  it('takes the theme title colour in the dark theme, as the bar takes its card colour', () => {
     const { toJSON } = renderWithProviders(<ScreenHeader title="Payment" titleRight />, {
       dark: true,
     });
     const title = StyleSheet.flatten(screen.getByText('Payment').props.style);
-    expect(title.color).toBe(COLORS.title);
+    expect(title.color).toBe(DarkAppTheme.colors.title);
     expect(title.paddingRight).toBe(40);
     expect(JSON.stringify(toJSON())).toContain(JSON.stringify(DarkAppTheme.colors.card));
   });

@@ -58,15 +58,25 @@ export default function ScreenHeader({
           {productId ? (
             <Text
               accessibilityRole="header"
-              style={[styles.logo, titleLeft && styles.alignLeft, titleRight && styles.logoRight]}
+              style={[
+                styles.logo,
+                { color: colors.title },
+                titleLeft && styles.alignLeft,
+                titleRight && styles.logoRight,
+              ]}
             >
-              <Text style={styles.logoFirst}>V</Text>elora
+              <Text style={{ color: colors.accent }}>V</Text>elora
             </Text>
           ) : (
             <Text
               accessibilityRole="header"
               numberOfLines={1}
-              style={[styles.title, titleLeft && styles.alignLeft, titleRight && styles.titleRight]}
+              style={[
+                styles.title,
+                { color: colors.title },
+                titleLeft && styles.alignLeft,
+                titleRight && styles.titleRight,
+              ]}
             >
               {title}
             </Text>
@@ -74,17 +84,17 @@ export default function ScreenHeader({
         </View>
         {rightIcon1 === 'search' && (
           <HeaderAction label="Search" onPress={() => router.open('Search')}>
-            <Feather name="search" size={20} color={COLORS.title} />
+            <Feather name="search" size={20} color={colors.title} />
           </HeaderAction>
         )}
         {rightIcon2 === 'Edit' && (
           <HeaderAction label="Edit profile" onPress={() => router.open('EditProfile')}>
-            <FontAwesome name="pencil" size={22} color={COLORS.title} />
+            <FontAwesome name="pencil" size={22} color={colors.title} />
           </HeaderAction>
         )}
         {rightIcon3 === 'cart' && (
           <HeaderAction label="Cart" onPress={() => router.open('MyCart')}>
-            <FontAwesome name="shopping-cart" size={22} color={COLORS.title} />
+            <FontAwesome name="shopping-cart" size={22} color={colors.title} />
           </HeaderAction>
         )}
         {rightIcon4 === 'home' && (
@@ -92,7 +102,7 @@ export default function ScreenHeader({
             label="Home"
             onPress={() => router.open('DrawerNavigation', { screen: 'Home' })}
           >
-            <FontAwesome name="home" size={22} color={COLORS.title} />
+            <FontAwesome name="home" size={22} color={colors.title} />
           </HeaderAction>
         )}
       </View>
@@ -158,7 +168,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingLeft: 10,
   },
-  logoFirst: { color: COLORS.primary },
   logoRight: { paddingRight: 20 },
   alignLeft: { textAlign: 'left' },
   action: {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { IMAGES } from '../assets/images';
 import { addTowishList, type LineItem } from '../store';
 import { renderWithProviders } from '../test-utils';
-import { COLORS } from '../theme';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
 import SlimProductCard from './SlimProductCard';
 
@@ -58,7 +58,7 @@ describe('SlimProductCard', () => {
     fireEvent.press(screen.getByLabelText('Like Btn'));
     expect(store.getState().wishList.wishList).toEqual([]);
     expect(onPress2).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(FontAwesome).props.color).toBe('#81BAA6');
+    expect(screen.UNSAFE_getByType(FontAwesome).props.color).toBe(LightAppTheme.colors.quiet);
   });
 
   it('runs onPress2 for a product outside the wishlist, and nothing without it', () => {
@@ -98,6 +98,6 @@ describe('SlimProductCard', () => {
     renderWithProviders(<SlimProductCard id="1" title="T" image={IMAGES.item2} price="$1" />, {
       dark: true,
     });
-    expect(faceOf('T').backgroundColor).toBe(COLORS.darkCard);
+    expect(faceOf('T').backgroundColor).toBe(DarkAppTheme.colors.card);
   });
 });

@@ -50,7 +50,7 @@ export default function SlimProductCard({
       </View>
       <View style={styles.textColumn}>
         <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
-        <Text style={styles.subtitle}>Nescafé</Text>
+        <Text style={[styles.subtitle, { color: colors.muted }]}>Nescafé</Text>
         <View style={styles.priceRow}>
           <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
           {!writeReview && (
@@ -84,7 +84,6 @@ const styles = StyleSheet.create({
   subtitle: {
     fontFamily: 'Poppins-Regular',
     fontSize: 12,
-    color: '#6A6A6A',
     pointerEvents: 'none',
   },
   priceRow: {

@@ -69,7 +69,7 @@ describe('TextField', () => {
   it.each([
     ['underlined', { inputBorder: true }, false, COLORS.text],
     ['light', {}, false, '#666666'],
-    ['dark', {}, true, 'rgba(255,255,255,.5)'],
+    ['dark', {}, true, DarkAppTheme.colors.muted],
   ])('uses the %s placeholder colour', (_name, props, dark, colour) => {
     expect(renderField(props, dark).props.placeholderTextColor).toBe(colour);
   });

@@ -77,7 +77,8 @@ export default function TextField({
   const [hidden, setHidden] = useState(true);
   const isPassword = type === 'password';
 
-  const placeholderColor = inputBorder ? COLORS.text : dark ? 'rgba(255,255,255,.5)' : '#666666';
+  // Half-white placeholders gave 3.8:1 on the dark field.
+  const placeholderColor = inputBorder ? COLORS.text : dark ? colors.muted : '#666666';
 
   const iconAreaStyle = inputicon
     ? styles.iconAreaInputicon
@@ -146,7 +147,7 @@ export default function TextField({
           onPress={() => setHidden((h) => !h)}
           style={styles.eye}
         >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={COLORS.primary} />
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colors.accent} />
         </TouchableOpacity>
       )}
     </View>

@@ -119,7 +119,7 @@ export default function AnimatedTabBar({ state, descriptors, navigation }: Botto
             >
               <Image
                 source={TAB_ICONS[tab]}
-                style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.primary }]}
+                style={[styles.icon, { tintColor: selected ? colors.onAccent : colors.accent }]}
               />
             </TouchableOpacity>
           );

@@ -6,7 +6,7 @@ import { IMAGES } from '../assets/images';
 import ThemeToggle from '../components/ThemeToggle';
 import { SAMPLE_USER } from '../sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
-import { COLORS, GlobalStyleSheet, useTheme } from '../theme';
+import { GlobalStyleSheet, useTheme } from '../theme';
 
 import { openRoute, type AnyNavigation } from './routing';
 import type { AppRouteName } from './types';
@@ -92,7 +92,7 @@ export default function SideMenu({ navigation }: SideMenuProps) {
 
       <View style={styles.footer}>
         <Text style={[styles.footerText, { color: colors.title }]}>
-          <Text style={{ color: COLORS.primary }}>Velora </Text>
+          <Text style={{ color: colors.accent }}>Velora </Text>
           Ecommerce Store
         </Text>
         <Text style={[styles.footerText, { color: colors.title }]}>App Version 1.0</Text>

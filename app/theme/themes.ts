@@ -2,9 +2,29 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { COLORS } from './tokens';
 
-export type AppTheme = Theme & {
-  colors: Theme['colors'] & { title: string; input: string };
+/**
+ * The theme's colours: the navigation framework's own, the six the screens have always read
+ * (`background`, `title`, `card`, `text`, `input`, `border`), and a few named for what they are
+ * for, so that each theme can pick values that read on its own surfaces.
+ */
+export type AppColors = Theme['colors'] & {
+  title: string;
+  input: string;
+  /** Green for text, glyphs and outlines drawn on the theme's surfaces ("More", links, prices). */
+  accent: string;
+  /** Text and glyphs drawn on a green (`COLORS.primary`) fill. */
+  onAccent: string;
+  /** Secondary text: captions, dates, field labels, fine print. */
+  muted: string;
+  /** Long body copy: a product's description and footnote. */
+  paragraph: string;
+  /** Good news in a total: free delivery, the amount due. */
+  positive: string;
+  /** Unselected or resting controls: an empty heart, an unchosen radio, a quiet icon. */
+  quiet: string;
 };
+
+export type AppTheme = Theme & { colors: AppColors };
 
 export const LightAppTheme: AppTheme = {
   ...DefaultTheme,
@@ -17,9 +37,18 @@ export const LightAppTheme: AppTheme = {
     text: COLORS.text,
     input: COLORS.input,
     border: COLORS.borderColor,
+    accent: COLORS.primary,
+    onAccent: COLORS.white,
+    muted: '#6B6B6B',
+    paragraph: '#4E4E4E',
+    positive: '#4F7A0A',
+    quiet: '#5E9C86',
   },
 };
 
+// The dark surfaces are opaque: `darkCard` is a see-through white that shows whatever lies
+// beneath (the white outer area behind the tab bar, the green picture behind the details
+// sheet), so bars and sheets take the colour it gives over `darkBackground`.
 export const DarkAppTheme: AppTheme = {
   ...DarkTheme,
   dark: true,
@@ -27,9 +56,15 @@ export const DarkAppTheme: AppTheme = {
     ...DarkTheme.colors,
     background: COLORS.darkBackground,
     title: COLORS.darkTitle,
-    card: COLORS.darkCard,
+    card: '#393939',
     text: COLORS.darkText,
     input: COLORS.darkInput,
     border: COLORS.darkBorder,
+    accent: '#52C797',
+    onAccent: COLORS.white,
+    muted: '#B3B3B3',
+    paragraph: COLORS.darkText,
+    positive: '#8ABE12',
+    quiet: '#8FBFAE',
   },
 };

@@ -5,9 +5,12 @@ import path from 'node:path';
 import { SCREENSHOT_DIR } from '../lib/helpers.mjs';
 
 // axe-core on every screen the app can reach, in the light and the dark theme: no critical or
-// serious violation of any rule but colour contrast. The fixed palette's contrast is the
-// design's; what that rule flags on screen is collected (never failed) into
-// e2e/screenshots/contrast-report.json, one entry per screen and theme.
+// serious violation of any rule, colour contrast included (4.5:1 for text, 3:1 for large text),
+// and nothing below those figures (3:1 for icon glyphs and tinted pictures) when measured
+// against what really lies behind it, which catches what axe does not see or leaves
+// undecided. Each test walks all its screens and then fails once, naming every screen, element and
+// ratio; e2e/screenshots/contrast-report.json keeps what was measured, one entry per screen
+// and theme.
 //
 // "Demo" and "BottomNavigation" are in the route table but nothing in the app opens them, so
 // no user reaches them and they are not visited. "DrawerNavigation" is the main card: its four
@@ -32,12 +35,13 @@ function writeReport(entries) {
   fs.writeFileSync(REPORT, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 
-function summarise(entries) {
-  return Object.entries(entries)
-    .map(([where, findings]) => {
-      const texts = [...new Set(findings.map((f) => f.text || f.target))];
-      return `    ${where}: ${findings.length} flagged${texts.length ? ` (${texts.slice(0, 6).join(' | ')}${texts.length > 6 ? ' …' : ''})` : ''}`;
-    })
+/** One line per place below its threshold: screen, what it is, colours and ratio. */
+function describeMeasured(where, findings) {
+  return findings
+    .map(
+      (f) =>
+        `  ${where}: ${f.kind} ${f.what} at ${f.target}: ${f.foreground} on ${f.background}, ${f.ratio}:1 (needs ${f.needed}:1)`,
+    )
     .join('\n');
 }
 
@@ -86,12 +90,21 @@ const tapButton = (page, name) =>
 const tapTab = (page, name) =>
   tapTop(page, page.getByRole('tab', { name, exact: true }), `tab ${name}`);
 
-/** Goes back card by card until the main card's tab bar is in reach. */
+/**
+ * Goes back card by card until the main card's tab bar is in reach. A card that is still
+ * sliding away covers the tabs for a moment and has no Back button left to tap: look again.
+ */
 async function backToTabs(page) {
-  for (let i = 0; i < 10; i++) {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     if (await uncoveredPoint(page.getByRole('tab', { name: 'Home', exact: true }))) return;
-    await tapLabel(page, 'Back');
-    await page.waitForTimeout(SETTLE_MS);
+    const back = await uncoveredPoint(byLabel(page, 'Back'));
+    if (back) {
+      await page.mouse.click(back.x, back.y);
+      await page.waitForTimeout(SETTLE_MS);
+    } else {
+      await page.waitForTimeout(100);
+    }
   }
   throw new Error('Could not get back to the main card');
 }
@@ -125,22 +138,32 @@ async function switchTheme(page, helpers, theme) {
 
 /**
  * Makes a checker for one test: `check(screen, shows)` waits for `shows` (a text, or
- * `{ label }`) on screen and
- * for the card to settle, runs axe (throws on failure) and collects the contrast findings.
+ * `{ label }`) on screen and for the card to settle, runs axe and the measured contrast check and keeps
+ * what they find in `problems`, so that one run names every failing screen.
  */
-function checker(page, helpers, theme, { checked, entries }) {
+function checker(page, helpers, theme, { checked, entries, problems }) {
   return async (screen, shows) => {
     if (typeof shows === 'string') await helpers.expectText(shows);
     else await helpers.expectLabel(shows.label);
     await page.waitForTimeout(SETTLE_MS);
-    await helpers.axe(`${screen} (${theme})`);
-    entries[`${screen} (${theme})`] = await helpers.contrast();
+    await axeAndGlyphs(page, helpers, `${screen} (${theme})`, { entries, problems });
     checked.push(screen);
   };
 }
 
+async function axeAndGlyphs(page, helpers, where, { entries, problems }) {
+  try {
+    await helpers.axe(where);
+  } catch (error) {
+    problems.push(error.message);
+  }
+  const measured = await helpers.measuredContrast();
+  if (measured.length > 0) problems.push(describeMeasured(where, measured));
+  entries[where] = { axe: await helpers.contrast(), measured };
+}
+
 /** The road into the app: onboarding, welcome, sign-in, password recovery and sign-up. */
-async function roadIn(page, helpers, check, theme) {
+async function roadIn(page, helpers, check, theme, state) {
   if (theme === 'light') {
     await helpers.launch();
     await check('Onboarding', 'GET STARTED');
@@ -158,7 +181,7 @@ async function roadIn(page, helpers, check, theme) {
     assert.ok((await byText(page, 'GET STARTED').count()) > 0, 'onboarding card is in the page');
     assert.ok((await byText(page, 'Login with email').count()) > 0, 'welcome card is in the page');
     await page.waitForTimeout(SETTLE_MS);
-    await helpers.axe('Onboarding and WelCome, beneath SingIn (dark)');
+    await axeAndGlyphs(page, helpers, 'Onboarding and WelCome, beneath SingIn (dark)', state);
   }
   await check('SingIn', 'LOGIN');
   await tapLabel(page, 'Reset here');
@@ -308,14 +331,14 @@ const sliderTest = {
 export default ['light', 'dark']
   .flatMap((theme) =>
     GROUPS.map((group) => ({
-      name: `axe finds no serious violation on ${group.name} (${theme})`,
+      name: `axe and the measured contrast find no serious violation on ${group.name} (${theme})`,
       timeout: 240_000,
       async run({ page, helpers }) {
-        const state = { checked: [], entries: {} };
-        await group.walk(page, helpers, checker(page, helpers, theme, state), theme);
+        const state = { checked: [], entries: {}, problems: [] };
+        await group.walk(page, helpers, checker(page, helpers, theme, state), theme, state);
         assert.ok(state.checked.length > 0);
         writeReport(state.entries);
-        console.log(`  contrast (collected, not failed):\n${summarise(state.entries)}`);
+        assert.equal(state.problems.length, 0, `\n${state.problems.join('\n')}`);
       },
     })),
   )

@@ -4,7 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { axeCheck, contrastFindings, describeViolations } from './axe.mjs';
+import {
+  axeCheck,
+  contrastFindings,
+  describeViolations,
+  measuredContrastFindings,
+} from './axe.mjs';
 import { themeOfBackground } from './theme.mjs';
 
 export const SCREENSHOT_DIR = path.join(
@@ -215,7 +220,7 @@ export function makeHelpers({ page, baseURL }) {
     },
 
     /**
-     * Runs axe-core over the page with every rule but colour contrast and throws on any
+     * Runs axe-core over the page with every rule, colour contrast included, and throws on any
      * critical or serious violation, naming the rule and the elements. `where` names the screen
      * in the error. Resolves to axe's full results.
      */
@@ -233,6 +238,16 @@ export function makeHelpers({ page, baseURL }) {
      */
     contrast() {
       return contrastFindings(page);
+    },
+
+    /**
+     * Texts, icon glyphs and tinted pictures whose contrast against what really lies behind
+     * them is below their threshold (4.5:1 text, 3:1 large text, glyphs and tinted pictures),
+     * measured from the page's paint where axe cannot, as [{ kind, what, foreground,
+     * background, ratio, needed, target }]. Only collects: it never fails.
+     */
+    measuredContrast() {
+      return measuredContrastFindings(page);
     },
 
     /** Saves a PNG of the viewport as e2e/screenshots/<name>.png and returns its path. */

@@ -1,8 +1,9 @@
 // Screen-root colours of the two themes, as Chromium reports computed colours. They follow the
-// `card` and `background` tokens of app/theme/tokens.ts; screens fill their root with one of them.
+// `card` and `background` colours of app/theme/themes.ts (the dark card is opaque now; its former
+// see-through value stays recognised); screens fill their root with one of them.
 export const THEME_BACKGROUNDS = {
   light: ['rgb(255, 255, 255)', 'rgb(249, 249, 249)'],
-  dark: ['rgba(255, 255, 255, 0.05)', 'rgb(47, 47, 47)'],
+  dark: ['rgb(57, 57, 57)', 'rgba(255, 255, 255, 0.05)', 'rgb(47, 47, 47)'],
 };
 
 /** 'light', 'dark' or 'unknown' for a computed background colour. */

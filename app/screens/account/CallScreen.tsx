@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   time: {
     fontFamily: 'Poppins-Medium',
     fontSize: 16,
-    color: COLORS.card,
-    opacity: 0.9,
+    // Dark like the name: white on the grey-blue gives 3:1.
+    color: COLORS.title,
     marginTop: 10,
   },
   buttons: {

@@ -83,7 +83,7 @@ export default function ConversationScreen() {
             </Text>
             <View style={styles.onlineRow}>
               <View style={styles.onlineDot} />
-              <Text style={styles.online}>Online</Text>
+              <Text style={[styles.online, { color: colors.accent }]}>Online</Text>
             </View>
           </View>
         </View>
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   contactName: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   onlineRow: { flexDirection: 'row', alignItems: 'center' },
   onlineDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
-  online: { fontFamily: 'Poppins-Regular', fontSize: 10, color: COLORS.primary, marginLeft: 5 },
+  online: { fontFamily: 'Poppins-Regular', fontSize: 10, marginLeft: 5 },
   call: {
     width: 40,
     height: 40,

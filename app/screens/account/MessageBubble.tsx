@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
 /**
  * One message of the conversation: received ones at the left on the primary colour, sent ones at
- * the right on white. The colours are fixed, the same in both themes.
+ * the right on white. The bubbles' colours are fixed, the same in both themes; the time below
+ * lies on the screen and takes the theme's green.
  */
 function MessageBubble({ message }: { message: ChatMessage }) {
+  const { colors } = useTheme();
   const sent = message.send === true;
   return (
     <View style={[styles.block, sent ? styles.blockSent : styles.blockReceived]}>
@@ -18,7 +20,9 @@ function MessageBubble({ message }: { message: ChatMessage }) {
           {message.title}
         </Text>
       </View>
-      {message.time !== undefined && <Text style={styles.time}>{message.time}</Text>}
+      {message.time !== undefined && (
+        <Text style={[styles.time, { color: colors.accent }]}>{message.time}</Text>
+      )}
     </View>
   );
 }
@@ -35,5 +39,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   textReceived: { color: COLORS.white },
   textSent: { color: COLORS.title },
-  time: { fontFamily: 'Poppins-Medium', fontSize: 10, color: COLORS.primary, marginTop: 5 },
+  time: { fontFamily: 'Poppins-Medium', fontSize: 10, marginTop: 5 },
 });

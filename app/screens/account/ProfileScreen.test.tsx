@@ -49,9 +49,9 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['light', false, LightAppTheme.colors.card],
-    ['dark', true, DarkAppTheme.colors.card],
-  ])('writes the card texts in the %s theme card colour over a fixed fill', (_t, dark, colour) => {
+    ['light', false, LightAppTheme.colors.onAccent],
+    ['dark', true, DarkAppTheme.colors.onAccent],
+  ])('writes the card texts in the %s theme colour for a green fill', (_t, dark, colour) => {
     renderWithProviders(<ProfileScreen />, { dark });
     expect(StyleSheet.flatten(screen.getByText('Creamy Latte Coffee').props.style).color).toBe(
       colour,

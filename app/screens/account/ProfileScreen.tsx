@@ -67,7 +67,7 @@ export default function ProfileScreen() {
             />
           </View>
           <Text style={[styles.name, { color: colors.title }]}>{PROFILE_USER.fullName}</Text>
-          <Text style={styles.place}>{PROFILE_USER.place}</Text>
+          <Text style={[styles.place, { color: colors.accent }]}>{PROFILE_USER.place}</Text>
         </View>
 
         <View style={styles.contacts}>
@@ -99,10 +99,10 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
   return (
     <View style={styles.contactRow}>
       <View style={[styles.iconHolder, { backgroundColor: colors.card }]}>
-        <Image source={row.image} style={styles.contactIcon} />
+        <Image source={row.image} style={[styles.contactIcon, { tintColor: colors.accent }]} />
       </View>
       <View style={styles.contactText}>
-        <Text style={styles.contactTitle}>{row.title}</Text>
+        <Text style={[styles.contactTitle, { color: colors.muted }]}>{row.title}</Text>
         <Text style={[styles.contactValue, { color: colors.title }]}>{row.subtitle}</Text>
       </View>
     </View>
@@ -128,9 +128,9 @@ const MostOrderedCard = memo(function MostOrderedCard({
     >
       <Image source={product.image} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: colors.card }]}>{product.title}</Text>
+        <Text style={[styles.cardTitle, { color: colors.onAccent }]}>{product.title}</Text>
         <View style={styles.cardSubtitleRow}>
-          <Text style={[styles.cardSubtitle, { color: colors.card }]}>{product.subtitle}</Text>
+          <Text style={[styles.cardSubtitle, { color: colors.onAccent }]}>{product.subtitle}</Text>
           <Image source={IMAGES.share} style={styles.share} />
         </View>
       </View>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 104, height: 104 },
   name: { fontFamily: 'Poppins-SemiBold', fontSize: 28, marginTop: 25 },
-  place: { fontFamily: 'Poppins-Regular', fontSize: 16, color: COLORS.primary },
+  place: { fontFamily: 'Poppins-Regular', fontSize: 16 },
   contacts: { marginTop: 20, marginHorizontal: 40 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },
   iconHolder: {
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.34,
     shadowRadius: 6.3,
   },
-  contactIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: COLORS.primary },
+  contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   contactText: { marginLeft: 20, flexShrink: 1 },
-  contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#7D7D7D' },
+  contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   contactValue: { fontFamily: 'Poppins-Medium', fontSize: 16, marginTop: 5 },
   heading: { fontFamily: 'Poppins-Medium', fontSize: 18, marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
   cardText: { marginLeft: 20, flex: 1 },
   cardTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   cardSubtitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, opacity: 0.5, marginRight: 10 },
+  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, opacity: 0.85, marginRight: 10 },
   share: { width: 16, height: 16, resizeMode: 'contain' },
 });

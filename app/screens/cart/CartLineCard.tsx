@@ -45,11 +45,13 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
-            <Text style={styles.discount}>{discount ?? FALLBACK_DISCOUNT}</Text>
+            <Text style={[styles.discount, { color: colors.accent }]}>
+              {discount ?? FALLBACK_DISCOUNT}
+            </Text>
           </View>
           <View style={styles.reviews}>
             <Image source={IMAGES.Star4} style={styles.star} />
-            <Text style={styles.reviewText}>(2K Review)</Text>
+            <Text style={[styles.reviewText, { color: colors.muted }]}>(2K Review)</Text>
           </View>
         </View>
         <View style={styles.controls}>
@@ -61,8 +63,11 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
             onPress={onPress2}
             style={styles.remove}
           >
-            <Image source={IMAGES.delete} style={styles.removeIcon} />
-            <Text style={styles.removeText}>Remove</Text>
+            <Image
+              source={IMAGES.delete}
+              style={[styles.removeIcon, { tintColor: colors.accent }]}
+            />
+            <Text style={[styles.removeText, { color: colors.accent }]}>Remove</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -100,12 +105,11 @@ const styles = StyleSheet.create({
   discount: {
     fontFamily: 'Poppins-Medium',
     fontSize: 16,
-    color: '#6CAE97',
     textDecorationLine: 'line-through',
   },
   reviews: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  star: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#FFA048' },
-  reviewText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#6CAE97' },
+  star: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#D46F00' }, // deeper than the badge orange, to show on white
+  reviewText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,6 +118,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  removeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: '#6CAE97' },
-  removeText: { fontFamily: 'Poppins-Medium', fontSize: 14, lineHeight: 20, color: '#6CAE97' },
+  removeIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  removeText: { fontFamily: 'Poppins-Medium', fontSize: 14, lineHeight: 20 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
-import { COLORS } from '../../theme';
+import { COLORS, LightAppTheme } from '../../theme';
 
 import Home from './Home';
 
@@ -26,7 +26,7 @@ describe('Home', () => {
   it('adds "Creamy Mocha Corv Coffee" to the wishlist and takes it out again', () => {
     const { store } = renderWithProviders(<Home />);
     const heart = heartOf('Creamy Mocha Corv Coffee');
-    expect(heart.color()).toBe('#81BAA6');
+    expect(heart.color()).toBe(LightAppTheme.colors.quiet);
 
     fireEvent.press(heart.button);
     expect(store.getState().wishList.wishList).toEqual([
@@ -39,7 +39,7 @@ describe('Home', () => {
       }),
     ]);
     expect(heartOf('Creamy Mocha Corv Coffee').color()).toBe(COLORS.danger);
-    expect(heartOf('Hot Creamy Cappuccino Latte Corvo').color()).toBe('#81BAA6');
+    expect(heartOf('Hot Creamy Cappuccino Latte Corvo').color()).toBe(LightAppTheme.colors.quiet);
 
     fireEvent.press(heartOf('Creamy Mocha Corv Coffee').button);
     expect(store.getState().wishList.wishList).toEqual([]);

@@ -93,7 +93,7 @@ export default function Home() {
             accessibilityLabel="More"
             activeOpacity={0.5}
           >
-            <Text style={styles.more}>More</Text>
+            <Text style={[styles.more, { color: colors.accent }]}>More</Text>
           </TouchableOpacity>
         </View>
 
@@ -125,7 +125,7 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
       <Image source={category.image} style={GlobalStyleSheet.image3} />
       <View style={styles.categoryText}>
         <Text style={[styles.categoryTitle, { color: colors.title }]}>{category.title}</Text>
-        <Text style={styles.categorySubtitle}>{category.subtitle}</Text>
+        <Text style={[styles.categorySubtitle, { color: colors.accent }]}>{category.subtitle}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   },
   categoryText: { marginLeft: 20 },
   categoryTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  categorySubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.primary },
+  categorySubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   featuredHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   headingText: { fontFamily: 'Poppins-Medium', fontSize: 18 },
-  more: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.primary },
+  more: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   rows: { paddingHorizontal: 30 },
   row: { marginBottom: 40 },
 });

@@ -97,7 +97,7 @@ export default function ProductDetailsScreen() {
             <Text style={styles.ratingText}>4.5</Text>
           </View>
           <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
-          <Text style={styles.description}>{DESCRIPTION}</Text>
+          <Text style={[styles.description, { color: colors.paragraph }]}>{DESCRIPTION}</Text>
           <View style={styles.sizePicker}>
             <SizePicker />
           </View>
@@ -105,11 +105,11 @@ export default function ProductDetailsScreen() {
             <View style={styles.priceLeft}>
               <Text style={[styles.currency, { color: colors.title }]}>$</Text>
               <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
-              <Text style={styles.oldPrice}>$8.0</Text>
+              <Text style={[styles.oldPrice, { color: colors.muted }]}>$8.0</Text>
             </View>
             <QuantityStepper productList />
           </View>
-          <Text style={styles.footnote}>{FOOTNOTE}</Text>
+          <Text style={[styles.footnote, { color: colors.paragraph }]}>{FOOTNOTE}</Text>
         </View>
       </ScrollView>
 
@@ -188,12 +188,12 @@ const styles = StyleSheet.create({
     shadowRadius: 31.27,
     elevation: 8,
   },
-  ratingText: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 34, color: COLORS.white },
+  // Dark on the orange: white on it gives 2.4:1.
+  ratingText: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 34, color: COLORS.title },
   name: { fontFamily: 'Poppins-Medium', fontSize: 20 },
   description: {
     fontFamily: 'Poppins-Regular',
     fontSize: 14,
-    color: '#4E4E4E',
     paddingVertical: 15,
   },
   sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
@@ -206,8 +206,8 @@ const styles = StyleSheet.create({
   priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   currency: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
   price: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 30 },
-  oldPrice: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#9A9A9A', marginLeft: 5 },
-  footnote: { fontFamily: 'Poppins-Light', fontSize: 12, color: '#4E4E4E', marginTop: 5 },
+  oldPrice: { fontFamily: 'Poppins-Medium', fontSize: 16, marginLeft: 5 },
+  footnote: { fontFamily: 'Poppins-Light', fontSize: 12, marginTop: 5 },
   bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   placeOrder: { borderRadius: 50 },
 });

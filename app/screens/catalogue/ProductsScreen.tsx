@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import ScreenHeader from '../../components/ScreenHeader';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -26,10 +26,10 @@ export default function ProductsScreen() {
       {...props}
       scrollEnabled
       tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor={COLORS.primary}
-      inactiveColor="#A5A5A5"
-      style={[styles.tabBar, { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card }]}
+      indicatorStyle={[styles.indicator, { backgroundColor: colors.accent }]}
+      activeColor={colors.accent}
+      inactiveColor={colors.muted}
+      style={[styles.tabBar, { backgroundColor: dark ? colors.background : colors.card }]}
     />
   );
 
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   },
   tab: { width: 185 },
   tabLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, textTransform: 'none' },
-  indicator: { height: 3, backgroundColor: COLORS.primary },
+  indicator: { height: 3 },
   page: { paddingTop: 10, paddingBottom: 20 },
 });

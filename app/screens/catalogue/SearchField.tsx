@@ -10,7 +10,8 @@ export type SearchFieldProps = {
 
 /**
  * The rounded search field of the home tab and the product list. It takes typing and searches
- * nothing; the text stays in the field alone.
+ * nothing; the text stays in the field alone. The field is light in both themes, so its greys
+ * are fixed, dark enough to read on it.
  */
 export default function SearchField({ glyphTop }: SearchFieldProps) {
   return (
@@ -18,12 +19,12 @@ export default function SearchField({ glyphTop }: SearchFieldProps) {
       <TextInput
         accessibilityLabel="Search products"
         placeholder="Search Best items for You"
-        placeholderTextColor="#929292"
+        placeholderTextColor="#707070"
         autoCorrect={false}
         style={styles.input}
       />
       <View style={[styles.glyph, { top: glyphTop }]}>
-        <Feather name="search" size={24} color="#C9C9C9" />
+        <Feather name="search" size={24} color="#7A7A7A" />
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ export default function SearchScreen() {
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search Best items for You"
-          placeholderTextColor={COLORS.label}
+          placeholderTextColor="#707070"
           autoCorrect={false}
           style={styles.input}
         />
@@ -62,7 +62,10 @@ export default function SearchScreen() {
                 style={styles.entry}
               >
                 <View style={styles.entryTitle}>
-                  <Image source={IMAGES.timer} style={styles.timer} />
+                  <Image
+                    source={IMAGES.timer}
+                    style={[styles.timer, { tintColor: colors.accent }]}
+                  />
                   <Text style={[styles.entryText, { color: colors.title }]}>{entry.title}</Text>
                 </View>
                 <TouchableOpacity
@@ -71,7 +74,10 @@ export default function SearchScreen() {
                   hitSlop={10}
                   onPress={() => setHistory((list) => withoutAt(list, position))}
                 >
-                  <Image source={IMAGES.close} style={styles.close} />
+                  <Image
+                    source={IMAGES.close}
+                    style={[styles.close, { tintColor: colors.accent }]}
+                  />
                 </TouchableOpacity>
               </CardTouchArea>
             ))}
@@ -126,7 +132,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     pointerEvents: 'none',
   },
-  timer: { width: 20, height: 20, tintColor: COLORS.primary },
+  timer: { width: 20, height: 20 },
   entryText: { fontFamily: 'Poppins-Regular', fontSize: 15, marginLeft: 10, flexShrink: 1 },
-  close: { width: 19, height: 19, tintColor: COLORS.primary, opacity: 0.5 },
+  // Quieter than the clock, but still 3:1 on the theme's surfaces.
+  close: { width: 19, height: 19, opacity: 0.75 },
 });

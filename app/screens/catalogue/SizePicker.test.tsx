@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
-import { SIZES } from '../../theme';
+import { LightAppTheme, SIZES } from '../../theme';
 
 import SizePicker from './SizePicker';
 import SizePickerDemo from './SizePickerDemo';
@@ -68,8 +68,15 @@ describe('SizePicker', () => {
   it('starts on "Medium" and highlights only it', () => {
     renderWithProviders(<SizePicker />);
     expect(selectedLabels()).toEqual(['Medium']);
-    expect(labelLook('Medium')).toMatchObject({ fontFamily: 'Poppins-SemiBold', opacity: 1 });
-    expect(labelLook('Small')).toMatchObject({ fontFamily: 'Poppins-Regular', opacity: 0.5 });
+    expect(labelLook('Medium')).toMatchObject({
+      fontFamily: 'Poppins-SemiBold',
+      color: LightAppTheme.colors.title,
+    });
+    // The others in the secondary grey: the title at half opacity gave 3.2:1.
+    expect(labelLook('Small')).toMatchObject({
+      fontFamily: 'Poppins-Regular',
+      color: LightAppTheme.colors.muted,
+    });
     expect(screen.UNSAFE_getByType(Slider).props.value).toBe(1);
   });
 

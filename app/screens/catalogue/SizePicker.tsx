@@ -60,8 +60,8 @@ export default function SizePicker() {
             accessibilityState={{ selected: index === step }}
             style={[
               styles.label,
-              { color: colors.title },
-              index === step ? styles.labelSelected : styles.labelIdle,
+              { color: index === step ? colors.title : colors.muted },
+              index === step && styles.labelSelected,
             ]}
           >
             {label}
@@ -106,6 +106,5 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   label: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  labelIdle: { opacity: 0.5 },
   labelSelected: { fontFamily: 'Poppins-SemiBold', opacity: 1 },
 });

@@ -68,7 +68,8 @@ describe('AddDeliveryAddressScreen', () => {
 
   it.each([
     ['light', false, COLORS.white],
-    ['dark', true, COLORS.title],
+    // Not the dark title: it gave 2.8:1 on the green.
+    ['dark', true, COLORS.white],
   ])('labels the chosen chip for the %s theme', (_name, dark, color) => {
     renderWithProviders(<AddDeliveryAddressScreen />, { dark });
     expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(color);

@@ -97,8 +97,7 @@ type LabelChipProps = {
 };
 
 function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
-  const { colors, dark } = useTheme();
-  const chosenLabel = dark ? COLORS.title : COLORS.white;
+  const { colors } = useTheme();
   return (
     <TouchableOpacity
       // One kind of address is chosen at a time: a radio button, checked while chosen.
@@ -116,7 +115,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipLabel, { color: chosen ? chosenLabel : colors.title }]}>
+      <Text style={[styles.chipLabel, { color: chosen ? colors.onAccent : colors.title }]}>
         {label}
       </Text>
     </TouchableOpacity>

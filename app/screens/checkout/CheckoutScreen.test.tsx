@@ -11,7 +11,8 @@ import CheckoutScreen from './CheckoutScreen';
 
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
-const GREEN = '#8ABE12';
+// The design's lime green gave 2.2:1 on white; the light theme's is darker.
+const GREEN = LightAppTheme.colors.positive;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('CheckoutScreen', () => {

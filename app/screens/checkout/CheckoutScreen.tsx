@@ -64,7 +64,7 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
   return (
     <View style={[styles.priceRow, total && styles.totalRow, style]}>
       <Text style={[textStyle, styles.label, { color: colors.title }]}>{line.label}</Text>
-      <Text style={[textStyle, { color: line.highlight ? styles.green.color : colors.title }]}>
+      <Text style={[textStyle, { color: line.highlight ? colors.positive : colors.title }]}>
         {line.value}
       </Text>
     </View>
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   lineText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   totalText: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  green: { color: '#8ABE12' },
   footer: { padding: 15 },
   pill: { borderRadius: 48 },
 });

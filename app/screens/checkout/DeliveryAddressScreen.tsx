@@ -81,7 +81,7 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
           testID="address-marker"
           style={[
             styles.marker,
-            { backgroundColor: selected ? COLORS.primary : COLORS.primaryLight },
+            { backgroundColor: selected ? COLORS.primary : colors.quiet },
           ]}
         >
           <View style={[styles.markerDot, { backgroundColor: colors.card }]} />

@@ -67,7 +67,7 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
         onPress={() => onToggle(index)}
         style={styles.header}
       >
-        <Image source={section.icon} style={styles.headerIcon} />
+        <Image source={section.icon} style={[styles.headerIcon, { tintColor: colors.accent }]} />
         <Text style={[styles.headerTitle, { color: colors.title }]}>{section.title}</Text>
         <View style={[styles.marker, { backgroundColor: colors.background }]}>
           <View
@@ -155,7 +155,10 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
             style={styles.pill}
           />
           <View style={styles.safeRow}>
-            <Image source={IMAGES.shieldcheck} style={styles.shield} />
+            <Image
+              source={IMAGES.shieldcheck}
+              style={[styles.shield, { tintColor: colors.accent }]}
+            />
             <Text style={[styles.safeText, { color: colors.text }]}>{section.content}</Text>
           </View>
         </View>
@@ -163,7 +166,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
     case 'payment':
       return (
         <View style={styles.stack}>
-          <Text style={styles.walletLabel}>Link Your Wallet</Text>
+          <Text style={[styles.walletLabel, { color: colors.accent }]}>Link Your Wallet</Text>
           <TextField
             placeholder="+91"
             keyboardType="number-pad"
@@ -201,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 15,
   },
-  headerIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.primary },
+  headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
   headerTitle: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
   marker: {
     width: 24,
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
   field: { borderRadius: 48, paddingLeft: 20 },
   pill: { borderRadius: 48 },
   safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  shield: { width: 18, height: 18, resizeMode: 'contain', tintColor: COLORS.primary },
+  shield: { width: 18, height: 18, resizeMode: 'contain' },
   safeText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  walletLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLORS.primary },
+  walletLabel: { fontFamily: 'Poppins-Regular', fontSize: 12 },
 });

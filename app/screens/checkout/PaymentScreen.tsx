@@ -24,8 +24,8 @@ export default function PaymentScreen() {
       onPress={() => router.open('Addcard')}
       style={styles.addLink}
     >
-      <Image source={IMAGES.plus} style={styles.addIcon} />
-      <Text style={styles.addText}>Add Card</Text>
+      <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />
+      <Text style={[styles.addText, { color: colors.accent }]}>Add Card</Text>
     </TouchableOpacity>
   );
 
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  addIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: COLORS.primary },
-  addText: { fontFamily: 'Poppins-Regular', fontSize: 13, color: COLORS.primary },
+  addIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  addText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },

@@ -27,7 +27,7 @@ export default function RewardsScreen() {
         <View style={styles.topBlock}>
           <PointsCard />
 
-          <View style={styles.historyHeading}>
+          <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
             <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
               History Reward
             </Text>
@@ -39,11 +39,11 @@ export default function RewardsScreen() {
               onPress={() => dispatch({ type: 'toggle' })}
               style={styles.sortControl}
             >
-              <Text style={styles.sortLabel}>{selected.lable}</Text>
+              <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
               <Feather
                 name={menu.open ? 'chevron-up' : 'chevron-down'}
                 size={20}
-                color={COLORS.primary}
+                color={colors.accent}
               />
             </TouchableOpacity>
           </View>
@@ -123,14 +123,14 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
       <View style={styles.rowText}>
         <Text style={[styles.rowTitle, { color: colors.title }]}>{entry.title}</Text>
         <View style={styles.when}>
-          <Text style={styles.whenText}>{entry.date}</Text>
-          <View style={styles.whenBar} />
-          <Text style={styles.whenText}>{entry.time}</Text>
+          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.date}</Text>
+          <View style={[styles.whenBar, { backgroundColor: colors.muted }]} />
+          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.time}</Text>
         </View>
       </View>
       <View>
-        <Text style={styles.points}>{entry.itemcount}</Text>
-        <Text style={styles.pts}>Pts</Text>
+        <Text style={[styles.points, { color: colors.accent }]}>{entry.itemcount}</Text>
+        <Text style={[styles.pts, { color: colors.muted }]}>Pts</Text>
       </View>
     </View>
   );
@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     height: 24,
     alignSelf: 'flex-end',
     resizeMode: 'contain',
-    tintColor: 'rgba(255,255,255,0.5)',
+    // Half-white gave 2.6:1 on the green.
+    tintColor: 'rgba(255,255,255,0.8)',
   },
   vector: {
     position: 'absolute',
@@ -190,6 +191,8 @@ const styles = StyleSheet.create({
     height: 110,
     resizeMode: 'contain',
   },
+  // Filled with the screen's colour: the points card's disc runs on below the card, clipped, and
+  // contrast checkers that ignore the clip would read the heading against it.
   historyHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,7 +202,7 @@ const styles = StyleSheet.create({
   },
   historyTitle: { fontFamily: 'Poppins-Medium', fontSize: 18 },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.primary },
+  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
   menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
@@ -215,8 +218,8 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1 },
   rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 16 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18, color: '#595959' },
-  whenBar: { width: 2, height: 10, backgroundColor: '#595959' },
-  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.primary },
-  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#727272', textAlign: 'right' },
+  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18 },
+  whenBar: { width: 2, height: 10 },
+  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
+  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'right' },
 });

@@ -43,11 +43,11 @@ describe('TrackOrderScreen', () => {
     expect(mockOpen).toHaveBeenCalledWith(route);
   });
 
-  it('takes the dark card and title colours in the timeline, but keeps the header text dark', () => {
+  it('takes the dark card and title colours in the timeline and the header', () => {
     renderWithProviders(<TrackOrderScreen />, { dark: true });
     expect(styleOf('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
-    expect(styleOf('Tracking Orders').color).toBe(COLORS.title);
-    // The see-through dark card sits on the opaque screen background, not on the green block.
+    expect(styleOf('Tracking Orders').color).toBe(DarkAppTheme.colors.title);
+    // The dark card sits on the screen background, not on the green block.
     const hosts = [];
     for (let node = screen.getByText('Corvo Coffee Shop').parent; node; node = node.parent) {
       if (typeof node.type === 'string') hosts.push(StyleSheet.flatten(node.props.style) ?? {});

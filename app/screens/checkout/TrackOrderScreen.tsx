@@ -66,7 +66,9 @@ export default function TrackOrderScreen() {
                 </View>
                 <View style={styles.stopText}>
                   <Text style={[styles.stopTitle, { color: colors.title }]}>{firstStop.title}</Text>
-                  <Text style={styles.stopDetail}>{firstStop.detail}</Text>
+                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
+                    {firstStop.detail}
+                  </Text>
                 </View>
               </View>
               <View style={[styles.stop, styles.secondStop]}>
@@ -82,7 +84,9 @@ export default function TrackOrderScreen() {
                   <Text style={[styles.stopTitle, { color: colors.title }]}>
                     {secondStop.title}
                   </Text>
-                  <Text style={styles.stopDetail}>{secondStop.detail}</Text>
+                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
+                    {secondStop.detail}
+                  </Text>
                 </View>
               </View>
             </View>
@@ -159,5 +163,5 @@ const styles = StyleSheet.create({
   firstIcon: { tintColor: COLORS.primary },
   stopText: { flexShrink: 1 },
   stopTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  stopDetail: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#747475' },
+  stopDetail: { fontFamily: 'Poppins-Regular', fontSize: 12 },
 });

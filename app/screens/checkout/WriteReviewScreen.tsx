@@ -89,7 +89,7 @@ export default function WriteReviewScreen() {
           multiline
           numberOfLines={4}
           placeholder="Write your review here"
-          placeholderTextColor="#AFAFAF"
+          placeholderTextColor={colors.muted}
           style={[styles.review, { backgroundColor: colors.card, color: colors.title }]}
         />
       </ScrollView>

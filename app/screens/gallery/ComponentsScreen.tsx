@@ -76,7 +76,7 @@ export default function ComponentsScreen() {
           <Variant label="badge">
             <OutlineButton
               title="With badge"
-              badge={() => <Feather name="check-circle" size={16} color={COLORS.primary} />}
+              badge={() => <Feather name="check-circle" size={16} color={colors.accent} />}
             />
           </Variant>
         </Section>
@@ -96,7 +96,7 @@ export default function ComponentsScreen() {
           <Variant label="icon">
             <TextField
               placeholder="With an icon"
-              icon={<Feather name="user" size={18} color={COLORS.primary} />}
+              icon={<Feather name="user" size={18} color={colors.accent} />}
             />
           </Variant>
           <Variant label="icon + inputicon">
@@ -105,7 +105,7 @@ export default function ComponentsScreen() {
               inputicon
               backround
               style={styles.roundField}
-              icon={<Feather name="mail" size={18} color={COLORS.primary} />}
+              icon={<Feather name="mail" size={18} color={colors.accent} />}
             />
           </Variant>
           <Variant label="inputRounded">
@@ -139,7 +139,7 @@ export default function ComponentsScreen() {
             color={COLORS.primary}
             border={COLORS.primary}
             rounded
-            icon={<Feather name="mail" size={22} color={colors.card} />}
+            icon={<Feather name="mail" size={22} color={colors.onAccent} />}
           />
         </Section>
 

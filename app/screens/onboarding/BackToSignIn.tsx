@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 /** "Back To Sign In" under the recovery forms' main button; only "Sign In" is a link. */
 export default function BackToSignIn() {
@@ -16,7 +16,15 @@ export default function BackToSignIn() {
         activeOpacity={0.5}
         onPress={() => router.open('SingIn')}
       >
-        <Text style={[styles.text, styles.link]}>Sign In</Text>
+        <Text
+          style={[
+            styles.text,
+            styles.link,
+            { color: colors.accent, textDecorationColor: colors.accent },
+          ]}
+        >
+          Sign In
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -31,9 +39,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  link: {
-    color: COLORS.primary,
-    textDecorationLine: 'underline',
-    textDecorationColor: COLORS.primary,
-  },
+  link: { textDecorationLine: 'underline' },
 });

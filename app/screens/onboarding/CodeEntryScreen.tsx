@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -40,7 +40,8 @@ export default function CodeEntryScreen() {
         </View>
         <CodeInput code={code} setCode={setCode} maximumLength={CODE_LENGTH} />
         <Text style={[authStyles.body, styles.centred, styles.resendLine, { color: colors.title }]}>
-          If you don&apos;t receive code! <Text style={styles.resend}>Resend</Text>
+          If you don&apos;t receive code!{' '}
+          <Text style={[styles.resend, { color: colors.accent }]}>Resend</Text>
         </Text>
       </ScrollView>
       <View style={styles.bottom}>
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   resendLine: { marginTop: 20, paddingHorizontal: 30 },
   resend: {
     fontFamily: 'Poppins-Medium',
-    color: COLORS.primary,
     textDecorationLine: 'underline',
   },
   bottom: { paddingHorizontal: 30, paddingBottom: 10 },

@@ -32,7 +32,7 @@ export default function ForgotPasswordScreen() {
           Enter The Email Associated With Your Account And We’ll Send And Email To Reset Your
           Password
         </Text>
-        <Text style={authStyles.label}>Email Address</Text>
+        <Text style={[authStyles.label, { color: colors.muted }]}>Email Address</Text>
         <TextField
           accessibilityLabel="Email Address"
           inputBorder

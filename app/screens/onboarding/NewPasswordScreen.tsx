@@ -40,7 +40,7 @@ export default function NewPasswordScreen() {
           Your new password must be different from previously used password.
         </Text>
         <FormArea>
-          <Text style={authStyles.label}>Password</Text>
+          <Text style={[authStyles.label, { color: colors.muted }]}>Password</Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
@@ -49,7 +49,9 @@ export default function NewPasswordScreen() {
             {...focus('password')}
             defaultValue={SAMPLE_PASSWORD}
           />
-          <Text style={[authStyles.label, styles.afterField]}>Confirm Password</Text>
+          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
+            Confirm Password
+          </Text>
           <TextField
             accessibilityLabel="Confirm Password"
             inputBorder

@@ -30,14 +30,16 @@ export default function SignInScreen() {
         <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
         <FormArea>
-          <Text style={authStyles.label}>Username</Text>
+          <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
           <TextField
             accessibilityLabel="Username"
             inputBorder
             {...focus('user')}
             defaultValue={SAMPLE_USER_NAME}
           />
-          <Text style={[authStyles.label, styles.labelAfterField]}>Password</Text>
+          <Text style={[authStyles.label, styles.labelAfterField, { color: colors.muted }]}>
+            Password
+          </Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
@@ -63,11 +65,11 @@ export default function SignInScreen() {
             activeOpacity={0.5}
             onPress={() => router.open('ForgotPassword')}
           >
-            <Text style={styles.link}>Reset here</Text>
+            <Text style={[styles.link, { color: colors.accent }]}>Reset here</Text>
           </TouchableOpacity>
         </View>
 
-        <Text style={[authStyles.body, styles.noAccount, { color: colors.title }]}>
+        <Text style={[authStyles.body, styles.noAccount, { color: colors.muted }]}>
           Don’t have an account?
         </Text>
         <ActionButton
@@ -96,6 +98,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 5,
   },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.primary },
-  noAccount: { opacity: 0.5, textAlign: 'center', marginBottom: 15 },
+  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  noAccount: { textAlign: 'center', marginBottom: 15 },
 });

@@ -5,7 +5,7 @@ import FormArea from '../../components/FormArea';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -14,7 +14,7 @@ import { FORM_FILLER, SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './
 type Field = 'user' | 'email' | 'password';
 
 export default function SignUpScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<Field>();
 
@@ -32,14 +32,14 @@ export default function SignUpScreen() {
         <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
         <FormArea>
-          <Text style={authStyles.label}>Username</Text>
+          <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
           <TextField
             accessibilityLabel="Username"
             inputBorder
             {...focus('user')}
             defaultValue={SAMPLE_USER_NAME}
           />
-          <Text style={[authStyles.label, styles.afterField]}>Email</Text>
+          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Email</Text>
           <TextField
             accessibilityLabel="Email"
             inputBorder
@@ -48,7 +48,9 @@ export default function SignUpScreen() {
             {...focus('email')}
             defaultValue={SAMPLE_EMAIL}
           />
-          <Text style={[authStyles.label, styles.afterField]}>Password</Text>
+          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
+            Password
+          </Text>
           <TextField
             accessibilityLabel="Password"
             inputBorder
@@ -66,15 +68,10 @@ export default function SignUpScreen() {
           style={authStyles.pill}
           onPress={() => router.open('SingIn')}
         />
-        <Text
-          style={[
-            authStyles.body,
-            styles.terms,
-            { color: dark ? 'rgba(255,255,255,0.5)' : 'rgba(0,0,0,0.5)' },
-          ]}
-        >
-          By tapping “Sign Up” you accept our <Text style={styles.termsWord}>terms</Text> and{' '}
-          <Text style={styles.termsWord}>condition</Text>
+        <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
+          By tapping “Sign Up” you accept our{' '}
+          <Text style={[styles.termsWord, { color: colors.accent }]}>terms</Text> and{' '}
+          <Text style={[styles.termsWord, { color: colors.accent }]}>condition</Text>
         </Text>
       </ScrollView>
     </View>
@@ -87,5 +84,5 @@ const styles = StyleSheet.create({
   afterField: { marginTop: 20 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
-  termsWord: { fontFamily: 'Poppins-SemiBold', color: COLORS.primary },
+  termsWord: { fontFamily: 'Poppins-SemiBold' },
 });

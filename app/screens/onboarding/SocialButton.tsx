@@ -9,7 +9,7 @@ export type SocialButtonProps = {
   color?: string;
   /** Colour of the 1-wide ring. */
   border?: string;
-  /** Label colour; the theme's card colour when absent. */
+  /** Label colour; white, for a coloured fill, when absent. */
   textcolor?: string;
   /** Pill shape. */
   rounded?: boolean;
@@ -49,7 +49,7 @@ export default function SocialButton({
       <View style={[styles.iconHolder, rounded && styles.rounded]}>{icon}</View>
       <View style={[styles.labelArea, !gap && styles.spaced]}>
         {text !== undefined && (
-          <Text numberOfLines={1} style={[styles.label, { color: textcolor ?? colors.card }]}>
+          <Text numberOfLines={1} style={[styles.label, { color: textcolor ?? colors.onAccent }]}>
             {text}
           </Text>
         )}

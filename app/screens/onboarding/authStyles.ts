@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
-
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -11,7 +9,6 @@ export const authStyles = StyleSheet.create({
   label: {
     fontFamily: 'Poppins-Medium',
     fontSize: 14,
-    color: COLORS.label,
     marginBottom: 10,
   },
   pill: { borderRadius: 52 },
