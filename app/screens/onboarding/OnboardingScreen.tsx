@@ -134,7 +134,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureFrame: { width: '100%', aspectRatio: 5 / 3 },
+  // The 5 : 3 picture fits what the texts and the button leave (contain), so on a wide window it
+  // does not grow past that and push "GET STARTED" out of view.
+  pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { useRouter } from '../../navigation/useRouter';
@@ -18,13 +19,21 @@ const PANEL_GRADIENT = ['rgba(4,118,78,0)', 'rgba(4,118,78,.5)'] as const;
 export default function WelcomeScreen() {
   const { colors } = useTheme();
   const router = useRouter();
+  const [side, setSide] = useState(0);
+  const fitPicture = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.floor(Math.min(width, height)));
+  }, []);
   return (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       <Image source={IMAGES.welcome} style={styles.background} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
-          <View style={styles.pictureFrame}>
-            <Image source={IMAGES.welcome2} style={styles.picture} />
+          <View style={styles.pictureFrame} onLayout={fitPicture}>
+            <Image
+              source={IMAGES.welcome2}
+              style={[styles.picture, side > 0 && { width: side, height: side }]}
+            />
           </View>
         </View>
         <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
@@ -75,8 +84,10 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1 },
   pictureBlock: { flex: 1, padding: 0, paddingTop: 60, zIndex: 1 },
-  pictureFrame: { width: '100%', aspectRatio: 1 },
-  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  // The square picture fills what the panel leaves, no more: it is as wide as the column on a
+  // tall phone and shrinks on a short or wide window, so the three buttons stay in view.
+  pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120, alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 1, resizeMode: 'contain' },
   panel: { paddingHorizontal: 35, paddingBottom: 50 },
   tagline: {
     fontFamily: 'Poppins-SemiBold',
