@@ -21,8 +21,8 @@ export const UPDATING = process.env.CORVO_RECORD === 'update';
  * GPU draws a shade differently do not count.
  */
 const PIXEL_THRESHOLD = 0.1;
-/** Share of the pixels that may still differ: about a cursor's worth, never a changed word. */
-const MAX_DIFF_SHARE = 0.0005;
+/** Share of the pixels that may still differ (56 at 412×915): the odd edge of a clipped circle. */
+const MAX_DIFF_SHARE = 0.00015;
 const MAX_STABLE_TRIES = 30;
 
 /** Compares two PNGs: { same, diffPixels, allowed, diff (a PNG, when sizes match) }. */
