@@ -41,10 +41,18 @@ export default SIZES.map((size) => ({
   contextOptions: { viewport: size, reducedMotion: 'reduce' },
   async run({ page, helpers }) {
     await helpers.launch();
+    const { left, right } = column(size.width);
+    const inColumn = (found, what) =>
+      assert.ok(
+        found.x >= left && found.x + found.width <= right,
+        `${what} in the column at ${size.width}: ${JSON.stringify(found)}`,
+      );
     assertInView(await box(await helpers.expectText('GET STARTED')), size, 'GET STARTED');
+    inColumn(await box(page.getByRole('button', { name: 'GET STARTED' })), 'GET STARTED');
     await helpers.tapText('GET STARTED');
     for (const label of ['Login with email', 'Login with facebook', 'Login with Google']) {
       assertInView(await box(await helpers.expectText(label)), size, label);
+      inColumn(await box(page.getByRole('button', { name: label })), label);
     }
     await helpers.screenshot(`windows-${size.width}-welcome`);
 
@@ -53,7 +61,6 @@ export default SIZES.map((size) => ({
     const tabs = page.getByRole('tab');
     const first = await box(tabs.first());
     const last = await box(tabs.last());
-    const { left, right } = column(size.width);
     assert.equal(Math.round(first.x), Math.round(left), 'first tab starts the column');
     assert.equal(Math.round(last.x + last.width), Math.round(right), 'last tab ends it');
 

@@ -22,7 +22,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, useTheme } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
@@ -154,6 +154,12 @@ const styles = StyleSheet.create({
     transform: [{ translateY: 25 }],
     marginBottom: 55,
   },
-  footer: { paddingHorizontal: 30, paddingBottom: 30 },
+  footer: {
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+  },
   button: { borderRadius: 52 },
 });

@@ -6,13 +6,15 @@ import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } fro
 
 import { IMAGES } from '../../assets/images';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';
 
 // Labels on the green and blue buttons: the light theme's card colour, kept in the dark theme too,
 // where the card colour is a near-transparent white that would leave them unreadable.
 const ON_FILL = COLORS.white;
+
+const PANEL_INSET = 35;
 
 const PANEL_GRADIENT = ['rgba(4,118,78,0)', 'rgba(4,118,78,.5)'] as const;
 
@@ -37,35 +39,37 @@ export default function WelcomeScreen() {
           </View>
         </View>
         <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
-          <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
-            Morning begins with Corvo coffee
-          </Text>
-          <SocialButton
-            rounded
-            text="Login with email"
-            color={COLORS.primary}
-            border={COLORS.primary}
-            textcolor={ON_FILL}
-            icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
-            onpress={() => router.open('SingIn')}
-          />
-          <View style={styles.spacer} />
-          <SocialButton
-            rounded
-            text="Login with facebook"
-            color="#376AED"
-            border="#376AED"
-            textcolor={ON_FILL}
-            icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
-          />
-          <View style={styles.spacer} />
-          <SocialButton
-            rounded
-            text="Login with Google"
-            color={colors.card}
-            textcolor={colors.title}
-            icon={<Image source={IMAGES.google2} style={styles.google} />}
-          />
+          <View style={styles.panelColumn}>
+            <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
+              Morning begins with Corvo coffee
+            </Text>
+            <SocialButton
+              rounded
+              text="Login with email"
+              color={COLORS.primary}
+              border={COLORS.primary}
+              textcolor={ON_FILL}
+              icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
+              onpress={() => router.open('SingIn')}
+            />
+            <View style={styles.spacer} />
+            <SocialButton
+              rounded
+              text="Login with facebook"
+              color="#376AED"
+              border="#376AED"
+              textcolor={ON_FILL}
+              icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
+            />
+            <View style={styles.spacer} />
+            <SocialButton
+              rounded
+              text="Login with Google"
+              color={colors.card}
+              textcolor={colors.title}
+              icon={<Image source={IMAGES.google2} style={styles.google} />}
+            />
+          </View>
         </LinearGradient>
       </ScrollView>
     </View>
@@ -88,7 +92,9 @@ const styles = StyleSheet.create({
   // tall phone and shrinks on a short or wide window, so the three buttons stay in view.
   pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120, alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 1, resizeMode: 'contain' },
-  panel: { paddingHorizontal: 35, paddingBottom: 50 },
+  // The gradient spans the window; on a wide one its texts and buttons keep to the 800 column.
+  panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
+  panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
   tagline: {
     fontFamily: 'Poppins-SemiBold',
     fontSize: 24,
