@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { recorder } from '../lib/record.mjs';
+import { PNG } from 'pngjs';
+
+import { comparePngs, recorder } from '../lib/record.mjs';
 import { signIn } from '../lib/signIn.mjs';
 
 // The screenshot record: every screen a user reaches, in the light and the dark theme, at a
@@ -204,25 +206,56 @@ const GROUPS = [
   { name: 'messages, call and profile editor', walk: account },
 ];
 
-export default SIZES.flatMap((size) =>
-  ['light', 'dark'].flatMap((theme) =>
-    GROUPS.map((group) => ({
-      name: `${group.name} at ${size.width}x${size.height} (${theme}) look as recorded`,
-      timeout: 240_000,
-      contextOptions: { viewport: size, reducedMotion: 'reduce' },
-      async run({ page, helpers }) {
-        const record = recorder(page, { size, theme });
-        const w = walker(page, helpers);
-        let shots = 0;
-        const shot = async (screen, shows) => {
-          await w.shows(shows);
-          await record(screen);
-          shots += 1;
-        };
-        await group.walk(w, shot, theme, helpers);
-        assert.ok(shots > 0);
-        record.finish();
-      },
-    })),
+/** A 412×915 PNG of white with a black block of `w`×`h` at (100, 300) (no block when 0). */
+function fixture(w = 0, h = 0) {
+  const png = new PNG({ width: 412, height: 915 });
+  png.data.fill(255);
+  for (let y = 300; y < 300 + h; y++) {
+    for (let x = 100; x < 100 + w; x++) png.data.fill(0, (y * 412 + x) * 4, (y * 412 + x) * 4 + 3);
+  }
+  return PNG.sync.write(png);
+}
+
+const comparison = {
+  name: 'the comparison lets a few stray pixels pass and fails a changed block or size',
+  async run() {
+    const blank = fixture();
+    const cases = [
+      ['the same picture', blank, true],
+      ['a 4×4 speck', fixture(4, 4), true],
+      ['a 40×12 block (a short word)', fixture(40, 12), false],
+    ];
+    for (const [what, picture, same] of cases) {
+      assert.equal(comparePngs(picture, blank).same, same, what);
+    }
+    const other = new PNG({ width: 900, height: 900 });
+    const resized = comparePngs(PNG.sync.write(other), blank);
+    assert.equal(resized.same, false);
+    assert.match(resized.reason, /size 900×900, reference 412×915/);
+  },
+};
+
+export default [comparison].concat(
+  SIZES.flatMap((size) =>
+    ['light', 'dark'].flatMap((theme) =>
+      GROUPS.map((group) => ({
+        name: `${group.name} at ${size.width}x${size.height} (${theme}) look as recorded`,
+        timeout: 240_000,
+        contextOptions: { viewport: size, reducedMotion: 'reduce' },
+        async run({ page, helpers }) {
+          const record = recorder(page, { size, theme });
+          const w = walker(page, helpers);
+          let shots = 0;
+          const shot = async (screen, shows) => {
+            await w.shows(shows);
+            await record(screen);
+            shots += 1;
+          };
+          await group.walk(w, shot, theme, helpers);
+          assert.ok(shots > 0);
+          record.finish();
+        },
+      })),
+    ),
   ),
 );
