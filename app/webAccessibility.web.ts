@@ -1,4 +1,4 @@
-// Two fixes the browser build needs below the screens, where the navigation libraries draw.
+// Fixes the browser build needs below the screens, where the navigation libraries draw.
 
 /**
  * With reduced motion asked for, CSS transitions and animations end at once. The web drawer
@@ -12,6 +12,20 @@ const REDUCED_MOTION_CSS = `@media (prefers-reduced-motion: reduce) {
     animation-duration: 0s !important;
     animation-delay: 0s !important;
   }
+}`;
+
+/**
+ * The keyboard focus ring. Chromium's own is a black-and-white square that ignores corner radii
+ * and clashes with the design; this one is a green that reads at 3:1 or more both on the light
+ * and on the dark surfaces, drawn 2 px outside the element so it also shows around green buttons.
+ * `:where` gives the rule no weight: a control that draws its own focus look (the text fields'
+ * green border) switches it off in its own style.
+ */
+export const FOCUS_RING_COLOR = '#1F9A66';
+
+const FOCUS_RING_CSS = `:where(:focus-visible) {
+  outline: 2px solid ${FOCUS_RING_COLOR};
+  outline-offset: 2px;
 }`;
 
 function syncInert(node: Element) {
@@ -51,8 +65,8 @@ function keepHiddenSubtreesInert(root: HTMLElement): () => void {
 
 export function installWebAccessibility(): () => void {
   const style = document.createElement('style');
-  style.setAttribute('data-corvo', 'reduced-motion');
-  style.textContent = REDUCED_MOTION_CSS;
+  style.setAttribute('data-corvo', 'web-styles');
+  style.textContent = `${REDUCED_MOTION_CSS}\n${FOCUS_RING_CSS}`;
   document.head.appendChild(style);
   const stopInert = keepHiddenSubtreesInert(document.body);
   return () => {

@@ -130,7 +130,9 @@ export default function ProductRowCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
-  pictureColumn: { width: '40%', pointerEvents: 'none' },
+  // On a phone the picture takes 40 % of the row; on a wide window it stops growing, so the
+  // texts stay beside it rather than stranded at the top of a picture 400 tall.
+  pictureColumn: { width: '40%', maxWidth: 160, pointerEvents: 'none' },
   badge: {
     alignSelf: 'center',
     marginTop: -15,
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
   star: { width: 13, height: 13 },
   // Dark on the orange: white on it gives 2.4:1.
   rating: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.title },
-  textColumn: { width: '60%', paddingLeft: 20, pointerEvents: 'box-none' },
+  textColumn: { flex: 1, paddingLeft: 20, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
   title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
   brand: { fontFamily: 'Poppins-Regular', fontSize: 12, pointerEvents: 'none' },

@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderRadius: 0,
   },
-  noOutline: { outlineWidth: 0 },
+  // A solid style of no width: Chromium draws its focus ring whenever the style stays `auto`.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   inputFocused: {
     borderColor: COLORS.primary,
     borderBottomColor: COLORS.primary,

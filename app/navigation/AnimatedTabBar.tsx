@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
   bar: {
     height: 60,
     flexDirection: 'row',
+    // The content column is a child of this row, so its own centring would act vertically.
+    justifyContent: 'center',
     shadowColor: 'rgba(2,81,53,.10)',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,

@@ -92,6 +92,16 @@ describe('side menu entries', () => {
     );
   });
 
+  it('hides the menu from assistive tech while closed, and shows it while open', () => {
+    signIn();
+    const hidden = () => screen.getByTestId('side-menu-panel', HIDDEN).props['aria-hidden'];
+    expect(hidden()).toBe(true);
+    openSideMenu();
+    expect(hidden()).toBe(false);
+    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    expect(hidden()).toBe(true);
+  });
+
   it('"Products" closes the drawer and opens the product list above the main card', () => {
     const { store } = signIn();
     act(() => {

@@ -1,11 +1,17 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '../components/useEscapeKey';
+import { closeDrawer, useAppDispatch } from '../store';
 import { useTheme } from '../theme';
 
 import MainTabs from './MainTabs';
+import type { AnyNavigation } from './routing';
 import SideMenu from './SideMenu';
 import type { DrawerParamList } from './types';
+import { useMenuFocus } from './useMenuFocus';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -16,7 +22,7 @@ export default function MainDrawer() {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <Drawer.Navigator
         initialRouteName="BottomNavigation"
-        drawerContent={({ navigation }) => <SideMenu navigation={navigation} />}
+        drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',
@@ -26,6 +32,28 @@ export default function MainDrawer() {
       >
         <Drawer.Screen name="BottomNavigation" component={MainTabs} />
       </Drawer.Navigator>
+    </View>
+  );
+}
+
+/**
+ * The side menu, hidden from screen readers while the drawer is closed: it only lies off-screen
+ * then, and in the browser its buttons would otherwise take the first Tab presses (the web build
+ * makes every hidden subtree inert). Escape closes the open menu, as in any web app, and the
+ * keyboard focus moves into the menu and back out with it.
+ */
+function DrawerPanel({ navigation }: { navigation: AnyNavigation }) {
+  const open = useDrawerStatus() === 'open';
+  const dispatch = useAppDispatch();
+  const panel = useRef<View>(null);
+  useMenuFocus(panel, open);
+  useEscapeKey(open, () => {
+    dispatch(closeDrawer());
+    navigation.dispatch(DrawerActions.closeDrawer());
+  });
+  return (
+    <View ref={panel} testID="side-menu-panel" aria-hidden={!open} style={styles.fill}>
+      <SideMenu navigation={navigation} />
     </View>
   );
 }

@@ -154,5 +154,13 @@ const styles = StyleSheet.create({
   },
   callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.card },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 20 },
+  // The bubbles keep to the header's and the composer's column on a wide window.
+  listContent: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 20,
+  },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mockRouter } from '../../test/mockRouter';
@@ -24,6 +24,14 @@ describe('ProfileScreen', () => {
     expect(
       screen.getByText('Franklin Avenue, Corner St. \nLondon, 24125151', { normalizer: (s) => s }),
     ).toBeTruthy();
+  });
+
+  it('lays the e-mail out as name and "@domain", so a narrow window wraps it only at the @', () => {
+    renderWithProviders(<ProfileScreen />);
+    const address = screen.getByLabelText('maya.lindqvist@mail.com');
+    expect(StyleSheet.flatten(address.props.style)).toMatchObject({ flexWrap: 'wrap' });
+    expect(within(address).getByText('maya.lindqvist')).toBeTruthy();
+    expect(within(address).getByText('@mail.com')).toBeTruthy();
   });
 
   it('draws each most-ordered card 280 wide', () => {

@@ -103,11 +103,32 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
       </View>
       <View style={styles.contactText}>
         <Text style={[styles.contactTitle, { color: colors.muted }]}>{row.title}</Text>
-        <Text style={[styles.contactValue, { color: colors.title }]}>{row.subtitle}</Text>
+        <ContactValue value={row.subtitle} color={colors.title} />
       </View>
     </View>
   );
 });
+
+/**
+ * An e-mail address has no place to break, so on a narrow window it would split mid-word: it is
+ * laid out as the name and "@domain", and the domain moves to the next line when both do not fit.
+ */
+function ContactValue({ value, color }: { value: string; color: string }) {
+  const at = value.indexOf('@');
+  if (at <= 0 || /\s/.test(value)) {
+    return <Text style={[styles.contactValue, { color }]}>{value}</Text>;
+  }
+  return (
+    <View accessible accessibilityLabel={value} style={styles.contactValueParts}>
+      <Text style={[styles.contactValue, styles.contactValuePart, { color }]}>
+        {value.slice(0, at)}
+      </Text>
+      <Text style={[styles.contactValue, styles.contactValuePart, { color }]}>
+        {value.slice(at)}
+      </Text>
+    </View>
+  );
+}
 
 const MostOrderedCard = memo(function MostOrderedCard({
   product,
@@ -170,6 +191,8 @@ const styles = StyleSheet.create({
   contactText: { marginLeft: 20, flexShrink: 1 },
   contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   contactValue: { fontFamily: 'Poppins-Medium', fontSize: 16, marginTop: 5 },
+  contactValueParts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
+  contactValuePart: { marginTop: 0 },
   heading: { fontFamily: 'Poppins-Medium', fontSize: 18, marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
   strip: { paddingHorizontal: 30, gap: 15 },

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useReducer } from 'react';
+import { memo, useReducer, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ScreenHeader from '../../components/ScreenHeader';
+import { useEscapeKey } from '../../components/useEscapeKey';
 import { COLORS, useTheme } from '../../theme';
 
 import {
@@ -19,6 +20,12 @@ export default function RewardsScreen() {
   const { colors } = useTheme();
   const [menu, dispatch] = useReducer(sortMenuReducer, INITIAL_SORT_MENU);
   const selected = SORT_OPTIONS[menu.selected];
+  const sortControl = useRef<View>(null);
+  useEscapeKey(menu.open, () => {
+    dispatch({ type: 'dismiss' });
+    // The options go away with the menu, so focus returns to the control that opened it.
+    sortControl.current?.focus?.();
+  });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
@@ -32,6 +39,7 @@ export default function RewardsScreen() {
               History Reward
             </Text>
             <TouchableOpacity
+              ref={sortControl}
               accessibilityRole="button"
               accessibilityLabel={`Sort history: ${selected.lable}`}
               aria-expanded={menu.open}

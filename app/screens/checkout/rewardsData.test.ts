@@ -34,6 +34,12 @@ describe('the sort menu rules', () => {
     ],
     ['a closed menu takes no choice', [{ type: 'choose', index: 2 }], INITIAL_SORT_MENU],
     [
+      'dismissing closes and keeps the choice',
+      [{ type: 'toggle' }, { type: 'choose', index: 1 }, { type: 'toggle' }, { type: 'dismiss' }],
+      { open: false, selected: 1 },
+    ],
+    ['dismissing a closed menu changes nothing', [{ type: 'dismiss' }], INITIAL_SORT_MENU],
+    [
       'an index outside the options is ignored',
       [{ type: 'toggle' }, { type: 'choose', index: 3 }, { type: 'choose', index: -1 }],
       { open: true, selected: 0 },

@@ -52,11 +52,13 @@ export type SortMenuState = { open: boolean; selected: number };
 
 export const INITIAL_SORT_MENU: SortMenuState = { open: false, selected: 0 };
 
-export type SortMenuEvent = { type: 'toggle' } | { type: 'choose'; index: number };
+export type SortMenuEvent =
+  { type: 'toggle' } | { type: 'choose'; index: number } | { type: 'dismiss' };
 
 /**
  * The sort menu's rules: the control opens and closes it, an option of the open menu becomes the
  * selection and closes it. A closed menu takes no choice, and an index outside the options is ignored.
+ * Dismissing (Escape in the browser) closes the menu and keeps the choice.
  */
 export function sortMenuReducer(state: SortMenuState, event: SortMenuEvent): SortMenuState {
   switch (event.type) {
@@ -66,5 +68,7 @@ export function sortMenuReducer(state: SortMenuState, event: SortMenuEvent): Sor
       if (!state.open || !Number.isInteger(event.index)) return state;
       if (event.index < 0 || event.index >= SORT_OPTIONS.length) return state;
       return { open: false, selected: event.index };
+    case 'dismiss':
+      return state.open ? { ...state, open: false } : state;
   }
 }

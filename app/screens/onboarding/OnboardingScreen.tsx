@@ -22,7 +22,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, useTheme } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
@@ -134,7 +134,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureFrame: { width: '100%', aspectRatio: 5 / 3 },
+  // The 5 : 3 picture fits what the texts and the button leave (contain), so on a wide window it
+  // does not grow past that and push "GET STARTED" out of view.
+  pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },
@@ -152,6 +154,12 @@ const styles = StyleSheet.create({
     transform: [{ translateY: 25 }],
     marginBottom: 55,
   },
-  footer: { paddingHorizontal: 30, paddingBottom: 30 },
+  footer: {
+    width: '100%',
+    maxWidth: SIZES.container,
+    alignSelf: 'center',
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+  },
   button: { borderRadius: 52 },
 });

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';
 
@@ -13,50 +14,62 @@ import SocialButton from './SocialButton';
 // where the card colour is a near-transparent white that would leave them unreadable.
 const ON_FILL = COLORS.white;
 
+const PANEL_INSET = 35;
+
 const PANEL_GRADIENT = ['rgba(4,118,78,0)', 'rgba(4,118,78,.5)'] as const;
 
 export default function WelcomeScreen() {
   const { colors } = useTheme();
   const router = useRouter();
+  const [side, setSide] = useState(0);
+  const fitPicture = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.floor(Math.min(width, height)));
+  }, []);
   return (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       <Image source={IMAGES.welcome} style={styles.background} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
-          <View style={styles.pictureFrame}>
-            <Image source={IMAGES.welcome2} style={styles.picture} />
+          <View style={styles.pictureFrame} onLayout={fitPicture}>
+            <Image
+              source={IMAGES.welcome2}
+              style={[styles.picture, side > 0 && { width: side, height: side }]}
+            />
           </View>
         </View>
         <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
-          <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
-            Morning begins with Corvo coffee
-          </Text>
-          <SocialButton
-            rounded
-            text="Login with email"
-            color={COLORS.primary}
-            border={COLORS.primary}
-            textcolor={ON_FILL}
-            icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
-            onpress={() => router.open('SingIn')}
-          />
-          <View style={styles.spacer} />
-          <SocialButton
-            rounded
-            text="Login with facebook"
-            color="#376AED"
-            border="#376AED"
-            textcolor={ON_FILL}
-            icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
-          />
-          <View style={styles.spacer} />
-          <SocialButton
-            rounded
-            text="Login with Google"
-            color={colors.card}
-            textcolor={colors.title}
-            icon={<Image source={IMAGES.google2} style={styles.google} />}
-          />
+          <View style={styles.panelColumn}>
+            <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
+              Morning begins with Corvo coffee
+            </Text>
+            <SocialButton
+              rounded
+              text="Login with email"
+              color={COLORS.primary}
+              border={COLORS.primary}
+              textcolor={ON_FILL}
+              icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
+              onpress={() => router.open('SingIn')}
+            />
+            <View style={styles.spacer} />
+            <SocialButton
+              rounded
+              text="Login with facebook"
+              color="#376AED"
+              border="#376AED"
+              textcolor={ON_FILL}
+              icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
+            />
+            <View style={styles.spacer} />
+            <SocialButton
+              rounded
+              text="Login with Google"
+              color={colors.card}
+              textcolor={colors.title}
+              icon={<Image source={IMAGES.google2} style={styles.google} />}
+            />
+          </View>
         </LinearGradient>
       </ScrollView>
     </View>
@@ -75,9 +88,13 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1 },
   pictureBlock: { flex: 1, padding: 0, paddingTop: 60, zIndex: 1 },
-  pictureFrame: { width: '100%', aspectRatio: 1 },
-  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
-  panel: { paddingHorizontal: 35, paddingBottom: 50 },
+  // The square picture fills what the panel leaves, no more: it is as wide as the column on a
+  // tall phone and shrinks on a short or wide window, so the three buttons stay in view.
+  pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120, alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 1, resizeMode: 'contain' },
+  // The gradient spans the window; on a wide one its texts and buttons keep to the 800 column.
+  panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
+  panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
   tagline: {
     fontFamily: 'Poppins-SemiBold',
     fontSize: 24,
