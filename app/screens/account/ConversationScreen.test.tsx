@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../test-utils';
@@ -79,6 +79,58 @@ describe('ConversationScreen composer', () => {
       { id: '0', title: 'one', time: '4.40pm', send: true },
       { id: '0', title: 'two', time: '4.40pm', send: true },
     ]);
+  });
+});
+
+describe('ConversationScreen composer keys', () => {
+  /** A key press in the composer; returns whether the key's default (a new line) was stopped. */
+  function pressKey(nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean }) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByPlaceholderText('Type Something'), 'keyPress', {
+      nativeEvent,
+      preventDefault,
+    });
+    return preventDefault.mock.calls.length > 0;
+  }
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('sends on Enter, as the button does, and keeps the line break out of the box', () => {
+      renderWithProviders(<ConversationScreen />);
+      typeMessage('to the shop');
+      expect(pressKey({ key: 'Enter' })).toBe(true);
+      expect(shownMessages()).toHaveLength(19);
+      expect(shownMessages()[18]).toMatchObject({ title: 'to the shop', send: true });
+      expect(screen.getByPlaceholderText('Type Something').props.value).toBe('');
+      expect(sendButton()).toBeDisabled();
+    });
+
+    it('sends nothing on Enter while the composer is empty, and adds no line either', () => {
+      renderWithProviders(<ConversationScreen />);
+      expect(pressKey({ key: 'Enter' })).toBe(true);
+      expect(shownMessages()).toHaveLength(18);
+    });
+
+    it.each([
+      ['Shift+Enter, which breaks the line', { key: 'Enter', shiftKey: true }],
+      ['Enter that ends an input-method composition', { key: 'Enter', isComposing: true }],
+      ['any other key', { key: 'a' }],
+    ])('sends nothing on %s and lets the key through', (_case, key) => {
+      renderWithProviders(<ConversationScreen />);
+      typeMessage('first line');
+      expect(pressKey(key)).toBe(false);
+      expect(shownMessages()).toHaveLength(18);
+      expect(screen.getByPlaceholderText('Type Something').props.value).toBe('first line');
+    });
+  });
+
+  it('leaves Enter to the keyboard on Android: it sends nothing', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithProviders(<ConversationScreen />);
+    typeMessage('first line');
+    expect(pressKey({ key: 'Enter' })).toBe(false);
+    expect(shownMessages()).toHaveLength(18);
   });
 });
 
