@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
 import EditProfileScreen from './EditProfileScreen';
+import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
+import * as picker from './profilePicturePicker';
 
 const mockOpen = jest.fn();
 const mockBack = jest.fn();
@@ -116,13 +118,49 @@ describe('EditProfileScreen picture', () => {
     expect(pictureSource()).toEqual({ uri: 'after.jpg' });
   });
 
-  it.each(['ios', 'web'] as const)('does nothing on %s', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it('does nothing on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     renderWithProviders(<EditProfileScreen />);
     await tapChangePicture();
     expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
     expect(launchLibrary).not.toHaveBeenCalled();
     expect(pictureSource()).toBe(IMAGES.small6);
+  });
+});
+
+describe('EditProfileScreen picture in the browser', () => {
+  // The browser's chooser and its refusal of other files are tested with the web picker; here
+  // the screen gets what that picker resolves to.
+  const choose = (choice: Awaited<ReturnType<typeof picker.pickProfilePicture>>) =>
+    jest.spyOn(picker, 'pickProfilePicture').mockResolvedValueOnce(choice);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the chosen picture, and refuses a file that is not one with a message', async () => {
+    renderWithProviders(<EditProfileScreen />);
+    choose('blob:first');
+    await tapChangePicture();
+    expect(pictureSource()).toEqual({ uri: 'blob:first' });
+    expect(screen.queryByText(NOT_A_PICTURE_MESSAGE)).toBeNull();
+
+    choose(NOT_A_PICTURE);
+    await tapChangePicture();
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_A_PICTURE_MESSAGE);
+    expect(pictureSource()).toEqual({ uri: 'blob:first' });
+
+    // A cancel changes nothing; the next picture clears the message.
+    choose(null);
+    await tapChangePicture();
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeOnTheScreen();
+    choose('blob:second');
+    await tapChangePicture();
+    expect(pictureSource()).toEqual({ uri: 'blob:second' });
+    expect(screen.queryByText(NOT_A_PICTURE_MESSAGE)).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

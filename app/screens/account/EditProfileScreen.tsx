@@ -18,6 +18,7 @@ import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
+import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
 import { EDITOR_USER_NAME } from './profileUser';
 
@@ -54,13 +55,20 @@ export default function EditProfileScreen() {
   const router = useRouter();
   // Local file of the picture the user picked; empty until the first pick.
   const [pickedPicture, setPickedPicture] = useState('');
+  // Set when the browser's file chooser brought a file that is no picture; a picture clears it.
+  const [refusedFile, setRefusedFile] = useState(false);
   const [focused, setFocused] = useState(NO_FOCUS);
 
   const changePicture = useCallback(async () => {
-    // The crop-and-scale flow is only wired up for Android's picker.
-    if (Platform.OS !== 'android') return;
-    const uri = await pickProfilePicture();
-    if (uri !== null) setPickedPicture(uri);
+    // Android's photo library with its crop box, or the browser's file chooser.
+    if (Platform.OS !== 'android' && Platform.OS !== 'web') return;
+    const choice = await pickProfilePicture();
+    if (choice === NOT_A_PICTURE) {
+      setRefusedFile(true);
+    } else if (choice !== null) {
+      setPickedPicture(choice);
+      setRefusedFile(false);
+    }
   }, []);
 
   const setFieldFocus = (key: FieldKey, value: boolean) =>
@@ -97,6 +105,15 @@ export default function EditProfileScreen() {
           <View style={styles.userText}>
             <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
             <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
+            {refusedFile && (
+              <Text
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                style={[styles.refused, { color: colors.title }]}
+              >
+                {NOT_A_PICTURE_MESSAGE}
+              </Text>
+            )}
           </View>
         </View>
 
@@ -182,6 +199,7 @@ const styles = StyleSheet.create({
   userText: { flex: 1 },
   userName: { fontFamily: 'Poppins-Medium', fontSize: 19 },
   lastVisit: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  refused: { fontFamily: 'Poppins-Medium', fontSize: 12, lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
   heading: {
     fontFamily: 'Poppins-Regular',
