@@ -112,17 +112,19 @@ export default [
   {
     name: 'a reload on /payment opens Payment with Home beneath and the store empty',
     async run({ page, helpers }) {
+      // Fill the cart and walk to Payment inside the app: details' cart button adds a line.
       await signIn(helpers);
-      await openTab(page, 'My Cart');
+      await openDetailsFromHome(page, helpers);
+      await helpers.tapLabel('Add to cart');
       await expectPath(page, '/cart');
-      await helpers.expectText('Your shopping-cart is Empty!');
-      await page.goto(new URL('/products', page.url()).href);
-      await helpers.tapLabel(/^Buy /, { exact: false });
       await helpers.expectText('Shopping Cart');
       await helpers.expectNoText('Your shopping-cart is Empty!');
-
-      await page.goto(new URL('/payment', page.url()).href);
+      await tapButton(page, 'Proceed to Buy');
+      await expectTopText(page, helpers, 'Delivery Address');
+      await tapButton(page, 'Continue');
+      await expectPath(page, '/payment');
       await expectTopText(page, helpers, 'Credit/Debit Card');
+
       await helpers.relaunch();
       await expectPath(page, '/payment');
       await expectTopText(page, helpers, 'Credit/Debit Card');
@@ -179,6 +181,11 @@ export default [
       await expectPath(page, '/home');
       await expectSelectedTab(page, 'Home');
       await helpers.expectLabel('Open menu');
+
+      // With the menu closed, Back from Home closes the main card: the sign-in card shows.
+      await page.goBack();
+      await expectPath(page, '/sign-in');
+      await expectTopText(page, helpers, 'LOGIN');
     },
   },
 ];
