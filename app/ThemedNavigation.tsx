@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appLinking } from './navigation/appLinking';
 import { navigationRef } from './navigation/navigationRef';
 import RootStack from './navigation/RootStack';
 import { DarkAppTheme, LightAppTheme } from './theme';
@@ -21,6 +22,7 @@ export default function ThemedNavigation() {
       <ThemeSwitchContext.Provider value={themeSwitch}>
         <NavigationContainer
           ref={navigationRef}
+          linking={appLinking}
           theme={dark ? DarkAppTheme : LightAppTheme}
           documentTitle={{ formatter: () => 'corvo' }}
         >

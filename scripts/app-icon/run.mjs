@@ -1,7 +1,8 @@
-// Draws the launcher icon and the splash picture (app/assets/app-icon.png, app/assets/splash.png).
+// Draws the launcher icon and the splash picture (app/assets/app-icon.png, app/assets/splash.png),
+// and the browser build's install icons (public/icons/), which its manifest names.
 // Uses the picture generator's renderer: `npm run images` installs it first when needed.
 import { execSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,21 +32,39 @@ const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"
   ${cup('#F6DBB3')}
 </svg>`;
 
+// For launchers that cut icons to a shape of their own: the cup kept inside the central circle of
+// 80 % that every mask leaves whole, on a background that fills the square.
+const maskable = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" fill="#04764E"/>
+  <g transform="translate(512 512) scale(.78) translate(-512 -525)">
+    <circle cx="512" cy="540" r="360" fill="#06885A"/>
+    ${cup('#F6DBB3')}
+  </g>
+</svg>`;
+
 const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
   <g transform="translate(212 40) scale(.6)">${cup('#fff')}</g>
   <text x="512" y="760" font-family="Poppins" font-weight="600" font-size="150" fill="#fff"
     text-anchor="middle">corvo</text>
 </svg>`;
 
-for (const [name, svg] of [
-  ['app-icon.png', icon],
-  ['splash.png', splash],
-]) {
+const pictures = [
+  ['app/assets/app-icon.png', icon],
+  ['app/assets/splash.png', splash],
+];
+for (const size of [192, 512]) {
+  pictures.push([`public/icons/icon-${size}.png`, icon, size]);
+  pictures.push([`public/icons/icon-maskable-${size}.png`, maskable, size]);
+}
+
+mkdirSync(path.join(root, 'public/icons'), { recursive: true });
+for (const [file, svg, size] of pictures) {
   const png = new Resvg(svg, {
     font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+    ...(size ? { fitTo: { mode: 'width', value: size } } : {}),
   })
     .render()
     .asPng();
-  writeFileSync(path.join(root, 'app/assets', name), png);
-  console.log(`app/assets/${name}: ${png.length} bytes`);
+  writeFileSync(path.join(root, file), png);
+  console.log(`${file}: ${png.length} bytes`);
 }

@@ -1,5 +1,13 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputKeyPressEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { IS_WEB } from '../../platform/detection';
@@ -19,6 +27,18 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
     setText('');
   };
 
+  // A browser chat sends on Enter and breaks the line on Shift+Enter; the phone's keyboard keeps
+  // its Enter key for new lines and the button sends.
+  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // On the web the event is the browser's keyboard event.
+    const { key, shiftKey, isComposing } = event.nativeEvent as TextInputKeyPressEventData &
+      Partial<Pick<KeyboardEvent, 'shiftKey' | 'isComposing'>>;
+    // While an input method is composing, Enter confirms the composition.
+    if (key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    send();
+  };
+
   return (
     <View style={styles.column}>
       <View style={styles.pill}>
@@ -30,6 +50,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
             placeholderTextColor={COLORS.title}
             value={text}
             onChangeText={setText}
+            onKeyPress={IS_WEB ? sendOnEnter : undefined}
             multiline
             style={[styles.input, IS_WEB && styles.inputWeb]}
           />

@@ -16,9 +16,10 @@ import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { IS_ANDROID } from '../../platform/detection';
+import { IS_ANDROID, IS_WEB } from '../../platform/detection';
 import { COLORS, useTheme } from '../../theme';
 
+import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
 import { EDITOR_USER_NAME } from './profileUser';
 
@@ -48,13 +49,20 @@ export default function EditProfileScreen() {
   const router = useRouter();
   // Local file of the picture the user picked; empty until the first pick.
   const [pickedPicture, setPickedPicture] = useState('');
+  // Set when the browser's file chooser brought a file that is no picture; a picture clears it.
+  const [refusedFile, setRefusedFile] = useState(false);
   const focus = useFieldFocus<FieldKey>();
 
   const changePicture = useCallback(async () => {
-    // The crop-and-scale flow is only wired up for Android's picker.
-    if (!IS_ANDROID) return;
-    const uri = await pickProfilePicture();
-    if (uri !== null) setPickedPicture(uri);
+    // Android's photo library with its crop box, or the browser's file chooser.
+    if (!IS_ANDROID && !IS_WEB) return;
+    const choice = await pickProfilePicture();
+    if (choice === NOT_A_PICTURE) {
+      setRefusedFile(true);
+    } else if (choice !== null) {
+      setPickedPicture(choice);
+      setRefusedFile(false);
+    }
   }, []);
 
   const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
@@ -88,6 +96,15 @@ export default function EditProfileScreen() {
           <View style={styles.userText}>
             <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
             <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
+            {refusedFile && (
+              <Text
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+                style={[styles.refused, { color: colors.title }]}
+              >
+                {NOT_A_PICTURE_MESSAGE}
+              </Text>
+            )}
           </View>
         </View>
 
@@ -171,6 +188,7 @@ const styles = StyleSheet.create({
   userText: { flex: 1 },
   userName: { fontFamily: 'Poppins-Medium', fontSize: 19 },
   lastVisit: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  refused: { fontFamily: 'Poppins-Medium', fontSize: 12, lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
   heading: {
     fontFamily: 'Poppins-Regular',

@@ -1,29 +1,55 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as ImagePicker from 'expo-image-picker';
 
 import { renderOnWeb } from '../../test-utils-web';
 
 import EditProfileScreen from './EditProfileScreen';
+import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
+import * as picker from './profilePicturePicker';
 
 jest.mock('../../navigation/useRouter', () => ({
   useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
 }));
 
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+// The browser's chooser and its refusal of other files are tested with the web picker itself;
+// here the screen gets what that picker resolves to.
+const choose = (choice: Awaited<ReturnType<typeof picker.pickProfilePicture>>) =>
+  jest.spyOn(picker, 'pickProfilePicture').mockResolvedValueOnce(choice);
 
-describe('EditProfileScreen picture on the web', () => {
-  it('keeps the sample picture and opens no picker when "Change picture" is pressed', async () => {
+const pictureHtml = () => screen.getByLabelText('Profile picture').outerHTML;
+
+async function tapChangePicture() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('EditProfileScreen picture in the browser', () => {
+  it('shows the chosen picture, and refuses a file that is not one with a message', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderOnWeb(<EditProfileScreen />);
-    const picture = screen.getByLabelText('Profile picture');
-    const before = picture.outerHTML;
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
-    });
-    expect(ImagePicker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Profile picture').outerHTML).toBe(before);
+    const sample = pictureHtml();
+
+    choose('blob:first');
+    await tapChangePicture();
+    expect(pictureHtml()).toContain('blob:first');
+    expect(screen.queryByText(NOT_A_PICTURE_MESSAGE)).toBeNull();
+
+    choose(NOT_A_PICTURE);
+    await tapChangePicture();
+    expect(screen.getByRole('alert').textContent).toBe(NOT_A_PICTURE_MESSAGE);
+    expect(pictureHtml()).toContain('blob:first');
+
+    // A cancel changes nothing; the next picture clears the message.
+    choose(null);
+    await tapChangePicture();
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
+    choose('blob:second');
+    await tapChangePicture();
+    expect(pictureHtml()).toContain('blob:second');
+    expect(pictureHtml()).not.toBe(sample);
+    expect(screen.queryByText(NOT_A_PICTURE_MESSAGE)).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** Width and height, in pixels, of every picture the picker hands back. */
-export const PROFILE_PICTURE_SIZE = 200;
+import { PICKER_ERROR_PREFIX, PROFILE_PICTURE_SIZE, type PictureChoice } from './profilePicture';
 
-/** The one line written when the platform's picker cannot be opened. */
-export const PICKER_ERROR_PREFIX = 'Image picker could not be opened:';
+export { PICKER_ERROR_PREFIX, PROFILE_PICTURE_SIZE } from './profilePicture';
 
 /**
  * Lets the user pick one picture from the photo library and crop it to a square, then scales the
@@ -15,7 +13,7 @@ export const PICKER_ERROR_PREFIX = 'Image picker could not be opened:';
  * It never rejects. When the picker cannot be opened, the error's message (never a file path or
  * anything the user typed) is written as one diagnostic line.
  */
-export async function pickProfilePicture(): Promise<string | null> {
+export async function pickProfilePicture(): Promise<PictureChoice> {
   let picked: ImagePicker.ImagePickerResult;
   try {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
