@@ -79,10 +79,7 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
       end={
         <View
           testID="address-marker"
-          style={[
-            styles.marker,
-            { backgroundColor: selected ? COLORS.primary : colors.quiet },
-          ]}
+          style={[styles.marker, { backgroundColor: selected ? COLORS.primary : colors.quiet }]}
         >
           <View style={[styles.markerDot, { backgroundColor: colors.card }]} />
         </View>
