@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { COLORS, SIZES } from '../../theme';
 
 /**
@@ -30,6 +31,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
             value={text}
             onChangeText={setText}
             multiline
+            maxLength={FIELD_LIMITS.message}
             style={[styles.input, Platform.OS === 'web' && styles.inputWeb]}
           />
           <TouchableOpacity

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { COLORS } from '../../theme';
 
 export type SearchFieldProps = {
@@ -20,6 +21,7 @@ export default function SearchField({ glyphTop }: SearchFieldProps) {
         placeholder="Search Best items for You"
         placeholderTextColor="#929292"
         autoCorrect={false}
+        maxLength={FIELD_LIMITS.search}
         style={styles.input}
       />
       <View style={[styles.glyph, { top: glyphTop }]}>

@@ -89,6 +89,7 @@ function AddressTextField({ field, index, focused, onFocusChange }: AddressTextF
     <TextField
       placeholder={field.placeholder}
       keyboardType={field.keyboardType}
+      maxLength={field.maxLength}
       icon={
         <Image
           source={field.icon}

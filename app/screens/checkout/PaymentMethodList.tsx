@@ -17,6 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import OutlineButton from '../../components/OutlineButton';
 import TextField from '../../components/TextField';
 import { COLORS, FONTS, useTheme } from '../../theme';
@@ -143,6 +144,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
         <View style={styles.stack}>
           <TextField
             placeholder="Link via UPI"
+            maxLength={FIELD_LIMITS.paymentAddress}
             backround
             style={styles.field}
             autoComplete="off"
