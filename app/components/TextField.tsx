@@ -109,7 +109,9 @@ export default function TextField({
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         keyboardType={keyboardType}
-        maxLength={maxLength ?? defaultFieldLimit({ keyboardType, password: isPassword, multiline })}
+        maxLength={
+          maxLength ?? defaultFieldLimit({ keyboardType, password: isPassword, multiline })
+        }
         autoComplete={autoComplete}
         importantForAutofill={importantForAutofill}
         numberOfLines={numberOfLines}

@@ -11,7 +11,12 @@ export type AddressField = {
 };
 
 export const CONTACT_FIELDS: readonly AddressField[] = [
-  { placeholder: 'Full Name', icon: IMAGES.user2, keyboardType: 'default', maxLength: FIELD_LIMITS.name },
+  {
+    placeholder: 'Full Name',
+    icon: IMAGES.user2,
+    keyboardType: 'default',
+    maxLength: FIELD_LIMITS.name,
+  },
   {
     placeholder: 'Mobile No.',
     icon: IMAGES.Phoneduotone,
