@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -49,6 +49,8 @@ describe('toggleSection', () => {
 });
 
 describe('PaymentMethodList', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the cash section with its two-line note', () => {
     renderWithProviders(<PaymentMethodList />);
     expect(expanded()).toEqual([true, false, false, false]);
@@ -70,20 +72,25 @@ describe('PaymentMethodList', () => {
   it.each([
     ['+91', 2],
     ['Link via UPI', 1],
-  ])('keeps the "%s" field, and so its text, while its section is closed', (placeholder, section) => {
-    renderWithProviders(<PaymentMethodList />);
-    tap(section);
-    const field = screen.getByPlaceholderText(placeholder);
-    tap(0);
-    // Closed: still there, but out of reach of touch and of assistive technology.
-    expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
-    const hidden = screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
-    expect(hidden).toBe(field);
-    expect(touchable(hidden)).toBe(false);
-    tap(section);
-    expect(screen.getByPlaceholderText(placeholder)).toBe(field);
-    expect(touchable(field)).toBe(true);
-  });
+  ])(
+    'keeps the "%s" field, and so its text, while its section is closed',
+    (placeholder, section) => {
+      jest.useFakeTimers();
+      renderWithProviders(<PaymentMethodList />);
+      tap(section);
+      const field = screen.getByPlaceholderText(placeholder);
+      tap(0);
+      act(() => jest.advanceTimersByTime(1000));
+      // Closed: still there, but out of reach of touch and of assistive technology.
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+      const hidden = screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
+      expect(hidden).toBe(field);
+      expect(touchable(hidden)).toBe(false);
+      tap(section);
+      expect(screen.getByPlaceholderText(placeholder)).toBe(field);
+      expect(touchable(field)).toBe(true);
+    },
+  );
 
   it('tapping the open section closes it and leaves none open', () => {
     renderWithProviders(<PaymentMethodList />);
