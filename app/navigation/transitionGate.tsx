@@ -24,9 +24,19 @@ function TransitionGate({ children }: { children: ReactNode }) {
     return () => next.removeListener(id);
   }, [next]);
 
+  // A shield over the card rather than `pointerEvents` on it: in the browser a control inside
+  // that sets its own pointer events would still take touches through a "none" around it.
   return (
-    <View style={styles.fill} pointerEvents={covered ? 'none' : 'box-none'}>
+    <View style={styles.fill}>
       {children}
+      {covered && (
+        <View
+          testID="card-touch-shield"
+          pointerEvents="auto"
+          collapsable={false}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
     </View>
   );
 }

@@ -60,6 +60,7 @@ async function expectClosed(page, text) {
  * card beneath.
  */
 async function doubleTapWhileClosing(page, button) {
+  await settled(button);
   await button.evaluate((el) => el.setAttribute('data-first-tap', ''));
   const box = await button.boundingBox();
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -70,6 +71,26 @@ async function doubleTapWhileClosing(page, button) {
     { polling: 'raf', timeout: 5000 },
   );
   await page.mouse.click(spot.x, spot.y);
+}
+
+/** Waits until the element stays put from one frame to the next: its card has stopped sliding. */
+async function settled(locator) {
+  await locator.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = '';
+        const look = () => {
+          const { x, y } = el.getBoundingClientRect();
+          const now = `${x},${y}`;
+          if (now === last) resolve();
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+  );
 }
 
 /** What the code boxes show, '' for an empty one. */
@@ -190,7 +211,10 @@ export default [
       await helpers.tapLabel('Back');
       await helpers.tapLabel('Open menu');
       await doubleTapWhileClosing(page, onTop(page, 'button', 'Logout'));
-      await expectClosed(page, 'App Version 1.0');
+      await helpers.expectNoText('App Version 1.0');
+      await page.waitForFunction(() => !document.querySelector('[role="tab"]'), null, {
+        timeout: 5000,
+      });
       assert.equal(await page.getByText('Create an account').count(), 0, 'Sign Up opened');
       await helpers.expectText('LOGIN');
     },
@@ -282,20 +306,13 @@ export default [
       const slider = visible(page.getByRole('slider', { name: 'Size' })).last();
       await slider.scrollIntoViewIfNeeded();
       const now = () => slider.getAttribute('aria-valuenow');
-      await page.waitForFunction(
-        (el) => {
-          const a = el.getBoundingClientRect();
-          return new Promise((resolve) =>
-            requestAnimationFrame(() => {
-              const b = el.getBoundingClientRect();
-              resolve(a.x === b.x && a.y === b.y);
-            }),
-          );
-        },
-        await slider.elementHandle(),
-      );
+      await settled(slider);
       const box = await slider.boundingBox();
-      const at = (step) => ({ x: box.x + (box.width * step) / 3, y: box.y + box.height / 2 });
+      // Points on the slider for each step, a little inside its ends.
+      const at = (step) => ({
+        x: box.x + 2 + ((box.width - 4) * step) / 3,
+        y: box.y + box.height / 2,
+      });
       assert.equal(await now(), '1');
       // Dragged to "Xtra Large" and let go well below the slider.
       await page.mouse.move(at(1).x, at(1).y);
