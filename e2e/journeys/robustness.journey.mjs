@@ -55,38 +55,41 @@ async function expectClosed(page, text) {
 }
 
 /**
- * Taps a button that closes its card, then taps the same spot again as soon as the card starts
- * to leave (what a quick double tap does, 30–120 ms apart): the second tap must not reach the
- * card beneath.
+ * Taps a button that closes its card, then taps the same spot again on each of the next frames
+ * while the card slides away (about the first 130 ms, where a quick second tap falls): none of
+ * those taps may reach the card beneath.
  */
 async function doubleTapWhileClosing(page, button) {
   await settled(button);
-  await button.evaluate((el) => el.setAttribute('data-first-tap', ''));
   const box = await button.boundingBox();
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.click(spot.x, spot.y);
-  await page.waitForFunction(
-    ({ x, y }) => !document.elementFromPoint(x, y)?.closest('[data-first-tap]'),
-    spot,
-    { polling: 'raf', timeout: 5000 },
-  );
-  await page.mouse.click(spot.x, spot.y);
+  for (let frame = 0; frame < 8; frame++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.mouse.click(spot.x, spot.y);
+  }
 }
 
-/** Waits until the element stays put from one frame to the next: its card has stopped sliding. */
+/**
+ * Waits until the element stays put for a few frames and a tap at its centre would reach it: its
+ * card has stopped sliding.
+ */
 async function settled(locator) {
   await locator.evaluate(
     (el) =>
       new Promise((resolve) => {
         let last = '';
+        let still = 0;
         const look = () => {
-          const { x, y } = el.getBoundingClientRect();
-          const now = `${x},${y}`;
-          if (now === last) resolve();
-          else {
-            last = now;
-            requestAnimationFrame(look);
-          }
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y}`;
+          const reached = el.contains(
+            document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2),
+          );
+          still = now === last && reached ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
         };
         look();
       }),
@@ -179,7 +182,9 @@ export default [
       await helpers.expectText('Add Delivery Address');
       await doubleTapWhileClosing(page, onTop(page, 'button', 'Save Address'));
       await expectClosed(page, 'Add Delivery Address');
-      assert.equal(await page.getByText('Credit/Debit Card').count(), 0, 'Payment opened');
+      for (const beyond of ['Credit/Debit Card', 'Price Details']) {
+        assert.equal(await page.getByText(beyond).count(), 0, `a screen showing ${beyond} opened`);
+      }
       await helpers.expectText('Delivery Address');
 
       await onTop(page, 'button', 'Continue').click();
@@ -215,7 +220,7 @@ export default [
       await page.waitForFunction(() => !document.querySelector('[role="tab"]'), null, {
         timeout: 5000,
       });
-      assert.equal(await page.getByText('Create an account').count(), 0, 'Sign Up opened');
+      assert.equal(await page.getByText(/^By tapping/).count(), 0, 'Sign Up opened');
       await helpers.expectText('LOGIN');
     },
   },
