@@ -27,7 +27,11 @@ export type SizeSliderProps = Pick<
 export function valueAt(
   clientX: number,
   rect: { left: number; width: number },
-  { minimumValue, maximumValue, step }: { minimumValue: number; maximumValue: number; step: number },
+  {
+    minimumValue,
+    maximumValue,
+    step,
+  }: { minimumValue: number; maximumValue: number; step: number },
 ): number {
   if (rect.width <= 0) return minimumValue;
   const fraction = Math.min(1, Math.max(0, (clientX - rect.left) / rect.width));
@@ -63,7 +67,7 @@ export default function SizeSlider({
   useEffect(() => {
     // On the web a View is its DOM element.
     const element = ref.current as unknown as HTMLElement | null;
-    if (!element) return;
+    if (typeof element?.addEventListener !== 'function') return;
     let dragging: number | null = null;
     const follow = (event: PointerEvent) => {
       const { value: now, onValueChange: changed, ...range } = latest.current;
