@@ -27,10 +27,10 @@ export const FIELD_LIMITS = {
   /** A payment address such as "name@bank". */
   paymentAddress: 100,
   search: 100,
-  /** A chat message. */
-  message: 1000,
-  /** A product review. */
-  review: 2000,
+  /** A chat message: a long letter, not a book. */
+  message: 10_000,
+  /** A product review, long ones included. */
+  review: 20_000,
   /** Any other one-line field. */
   line: 100,
 } as const;
