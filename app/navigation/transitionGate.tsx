@@ -15,7 +15,9 @@ function TransitionGate({ children }: { children: ReactNode }) {
   const [shownOver, setShownOver] = useState(next);
   if (shownOver !== next) {
     setShownOver(next);
-    setCovered(next !== undefined);
+    // A card newly above covers at once; the stack handing over a new progress of the card above
+    // changes nothing until that progress moves (it may already rest at 0 on its way out).
+    if (shownOver === undefined || next === undefined) setCovered(next !== undefined);
   }
 
   useEffect(() => {
