@@ -182,6 +182,7 @@ export default [
       await helpers.expectText('Add Delivery Address');
       await doubleTapWhileClosing(page, onTop(page, 'button', 'Save Address'));
       await expectClosed(page, 'Add Delivery Address');
+      await settled(onTop(page, 'button', 'Continue'));
       for (const beyond of ['Credit/Debit Card', 'Price Details']) {
         assert.equal(await page.getByText(beyond).count(), 0, `a screen showing ${beyond} opened`);
       }
@@ -193,6 +194,7 @@ export default [
       await helpers.expectText('Enter Details');
       await doubleTapWhileClosing(page, onTop(page, 'button', 'Add Card'));
       await expectClosed(page, 'Enter Details');
+      await settled(onTop(page, 'button', 'Continue'));
       assert.equal(await page.getByText('Price Details').count(), 0, 'Checkout opened');
       await helpers.expectText('Credit/Debit Card');
       // Touch comes back once the card has gone.
