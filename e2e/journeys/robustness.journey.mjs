@@ -292,10 +292,10 @@ export default [
       await helpers.expectNoText('Link Your Wallet');
       // Closed: no pointer, no keyboard focus, nothing for a screen reader.
       assert.equal(await phone.isVisible(), false);
-      const reachable = await phone.evaluate(
+      const hidden = await phone.evaluate(
         (el) => el.closest('[aria-hidden="true"]') !== null || el.offsetParent === null,
       );
-      assert.ok(reachable, 'the closed field is hidden from assistive technology');
+      assert.ok(hidden, 'the closed field is hidden from assistive technology');
       await helpers.tapLabel('Payments/Wallet');
       await helpers.expectText('Link Your Wallet');
       assert.equal(await phone.inputValue(), '98765 43210');
