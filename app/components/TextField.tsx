@@ -14,6 +14,8 @@ import {
 
 import { COLORS, useTheme } from '../theme';
 
+import { defaultFieldLimit } from './fieldLimits';
+
 export type TextFieldProps = {
   placeholder?: string;
   value?: string;
@@ -39,6 +41,8 @@ export type TextFieldProps = {
   /** Fixed prefix drawn inside the field at its left. */
   text?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes; without it, a limit after the keyboard type. */
+  maxLength?: number;
   isFocused?: boolean;
   accessibilityLabel?: string;
   /** Passed to the platform input; "off" also keeps iOS from suggesting saved values. */
@@ -68,6 +72,7 @@ export default function TextField({
   style,
   text,
   keyboardType,
+  maxLength,
   isFocused,
   accessibilityLabel,
   autoComplete,
@@ -105,6 +110,9 @@ export default function TextField({
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         keyboardType={keyboardType}
+        maxLength={
+          maxLength ?? defaultFieldLimit({ keyboardType, password: isPassword, multiline })
+        }
         autoComplete={autoComplete}
         importantForAutofill={importantForAutofill}
         numberOfLines={numberOfLines}

@@ -3,6 +3,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { STACK_ROUTES } from './routing';
 import { STACK_SCREENS } from './screens';
+import { gatedCard } from './transitionGate';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,6 +17,7 @@ export default function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Onboarding"
+      screenLayout={gatedCard}
       screenOptions={{
         headerShown: false,
         // On the web the stack otherwise lets a tall card grow the page, so bars meant to stay in

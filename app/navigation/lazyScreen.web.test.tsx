@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { preloadAfterFirstDraw } from './lazyScreen';
+import { renderOnWeb } from '../test-utils-web';
+
+import { lazyScreen, preloadAfterFirstDraw, RETRY_DELAYS } from './lazyScreen';
 
 function First({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -45,5 +47,32 @@ describe('preloadAfterFirstDraw in the browser', () => {
     });
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Offline')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tries again as soon as the browser is back online, and stops listening then', async () => {
+    const later = { default: ({ title }: { title: string }) => <Text>{title}</Text> };
+    const load = jest.fn<Promise<typeof later>, []>(() =>
+      Promise.reject(new Error('Loading module laterScreens.js failed.')),
+    );
+    const removed = jest.spyOn(window, 'removeEventListener');
+    const Lazy = lazyScreen(load);
+    renderOnWeb(<Lazy title="Online again" />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS.reduce((sum, ms) => sum + ms, 0));
+    });
+    expect(screen.getByText('Try again')).toBeTruthy();
+
+    load.mockResolvedValue(later);
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Online again')).toBeTruthy();
+    expect(removed).toHaveBeenCalledWith('online', expect.any(Function));
   });
 });

@@ -10,10 +10,31 @@ import { FIRST_ROUTE, STACK_ROUTES, type LaterRouteName, type StackRouteName } f
 // a chunk per screen would bring the drawer, the tabs, the slider and the shared cards in early.
 const later = () => import('./laterScreens');
 
+// Screens painted in the page colour rather than the card colour, for the wait before them.
+const ON_PAGE: ReadonlySet<LaterRouteName> = new Set([
+  'DrawerNavigation',
+  'Notification',
+  'ProductsDetails',
+  'DeliveryAddress',
+  'AddDeliveryAddress',
+  'Payment',
+  'Addcard',
+  'Checkout',
+  'Trackorder',
+  'Writereview',
+  'Chat',
+  'Singlechat',
+  'EditProfile',
+]);
+const onPage = { background: 'background' } as const;
+
 // Reading the route's name off the chunk's table is what makes a route without a screen there a
 // type error.
 const fromLater = (name: LaterRouteName) =>
-  lazyScreen(async () => ({ default: (await later()).LATER_SCREENS[name] }));
+  lazyScreen(
+    async () => ({ default: (await later()).LATER_SCREENS[name] }),
+    ON_PAGE.has(name) ? onPage : {},
+  );
 
 /** One screen per stack route, in `STACK_ROUTES` order. */
 export const STACK_SCREENS = Object.fromEntries(

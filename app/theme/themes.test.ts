@@ -1,4 +1,5 @@
-import { MIN_LARGE_CONTRAST, MIN_TEXT_CONTRAST, contrastRatio, parseColor } from './contrast';
+import { MIN_LARGE_CONTRAST, MIN_TEXT_CONTRAST, contrastRatio, parseColor } from '../test/contrast';
+
 import { DarkAppTheme, LightAppTheme, type AppColors } from './themes';
 import { COLORS } from './tokens';
 

@@ -157,14 +157,19 @@ export default [
       await helpers.tapText('Send Mail');
       await helpers.expectText('Enter Code');
       const code = await helpers.expectLabel('Verification code');
+      const shown = () =>
+        page.evaluate(() =>
+          [0, 1, 2, 3].map(
+            (k) => document.querySelector(`[data-testid="code-box-${k}"]`)?.textContent ?? '',
+          ),
+        );
+      // The boxes take digits only: letters leave them empty, digits among letters are kept.
       await code.fill('abcdefgh');
-      const shown = await page.evaluate(() =>
-        [0, 1, 2, 3].map(
-          (k) => document.querySelector(`[data-testid="code-box-${k}"]`)?.textContent ?? '',
-        ),
-      );
-      assert.deepEqual(shown, ['a', 'b', 'c', 'd']);
-      assert.equal(await code.inputValue(), 'abcd');
+      assert.deepEqual(await shown(), ['', '', '', '']);
+      assert.equal(await code.inputValue(), '');
+      await code.fill('1a2b3c4d5e');
+      assert.deepEqual(await shown(), ['1', '2', '3', '4']);
+      assert.equal(await code.inputValue(), '1234');
       await helpers.tapText('Verify and proceed');
       await helpers.expectText('Enter New Password');
     },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES } from '../../theme';
 
@@ -52,6 +53,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
             onChangeText={setText}
             onKeyPress={IS_WEB ? sendOnEnter : undefined}
             multiline
+            maxLength={FIELD_LIMITS.message}
             style={[styles.input, IS_WEB && styles.inputWeb]}
           />
           <TouchableOpacity

@@ -12,6 +12,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
@@ -30,18 +31,30 @@ type ProfileField = {
   placeholder: string;
   icon: ImageSourcePropType;
   keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
 };
 
 const FIELDS: readonly ProfileField[] = [
-  { key: 'fullName', placeholder: 'Full Name', icon: IMAGES.user2 },
+  { key: 'fullName', placeholder: 'Full Name', icon: IMAGES.user2, maxLength: FIELD_LIMITS.name },
   {
     key: 'mobile',
     placeholder: 'Mobile No.',
     icon: IMAGES.Phoneduotone,
     keyboardType: 'number-pad',
+    maxLength: FIELD_LIMITS.phone,
   },
-  { key: 'email', placeholder: 'Email Address ', icon: IMAGES.email2 },
-  { key: 'location', placeholder: 'Location', icon: IMAGES.Pinduotone },
+  {
+    key: 'email',
+    placeholder: 'Email Address ',
+    icon: IMAGES.email2,
+    maxLength: FIELD_LIMITS.email,
+  },
+  {
+    key: 'location',
+    placeholder: 'Location',
+    icon: IMAGES.Pinduotone,
+    maxLength: FIELD_LIMITS.addressLine,
+  },
 ];
 
 export default function EditProfileScreen() {
@@ -122,6 +135,7 @@ export default function EditProfileScreen() {
                 <TextField
                   placeholder={field.placeholder}
                   keyboardType={field.keyboardType}
+                  maxLength={field.maxLength}
                   icon={
                     <Image
                       source={field.icon}

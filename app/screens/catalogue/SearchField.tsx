@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { COLORS } from '../../theme';
 
 export type SearchFieldProps = {
@@ -21,6 +22,7 @@ export default function SearchField({ glyphTop }: SearchFieldProps) {
         placeholder="Search Best items for You"
         placeholderTextColor="#707070"
         autoCorrect={false}
+        maxLength={FIELD_LIMITS.search}
         style={styles.input}
       />
       <View style={[styles.glyph, { top: glyphTop }]}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -32,6 +33,7 @@ export default function SearchScreen() {
           placeholder="Search Best items for You"
           placeholderTextColor="#707070"
           autoCorrect={false}
+          maxLength={FIELD_LIMITS.search}
           style={styles.input}
         />
       </View>

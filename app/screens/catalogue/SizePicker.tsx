@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
+import SizeSlider from './SizeSlider';
 
 const TRACK_WIDTH = SIZES.width - 40;
 const BOX_HEIGHT = 115;
@@ -35,7 +35,7 @@ export default function SizePicker() {
       <View testID="size-marker" style={[styles.marker, { left: markerLeft(step, TRACK_WIDTH) }]}>
         <View style={styles.dot} />
       </View>
-      <Slider
+      <SizeSlider
         accessibilityLabel="Size"
         accessibilityValue={{ min: 0, max: LAST_STEP, now: step, text: SIZE_LABELS[step] }}
         aria-valuemin={0}

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import PaymentCardFace from '../../components/PaymentCardFace';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
@@ -10,13 +11,13 @@ import { COLORS, useTheme } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 
-type CardField = { placeholder: string; keyboardType: KeyboardTypeOptions };
+type CardField = { placeholder: string; keyboardType: KeyboardTypeOptions; maxLength: number };
 
 const CARD_FIELDS: readonly CardField[] = [
-  { placeholder: 'Card Name', keyboardType: 'default' },
-  { placeholder: 'Card Number', keyboardType: 'number-pad' },
-  { placeholder: 'Expiry Date', keyboardType: 'number-pad' },
-  { placeholder: 'CVV', keyboardType: 'number-pad' },
+  { placeholder: 'Card Name', keyboardType: 'default', maxLength: FIELD_LIMITS.cardName },
+  { placeholder: 'Card Number', keyboardType: 'number-pad', maxLength: FIELD_LIMITS.cardNumber },
+  { placeholder: 'Expiry Date', keyboardType: 'number-pad', maxLength: FIELD_LIMITS.cardExpiry },
+  { placeholder: 'CVV', keyboardType: 'number-pad', maxLength: FIELD_LIMITS.cvv },
 ];
 
 /**
@@ -30,11 +31,12 @@ export default function AddCardScreen() {
   const focus = useFieldFocus<number>();
 
   const field = (index: number) => {
-    const { placeholder, keyboardType } = CARD_FIELDS[index];
+    const { placeholder, keyboardType, maxLength } = CARD_FIELDS[index];
     return (
       <TextField
         placeholder={placeholder}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         backround
         style={styles.field}
         autoComplete="off"

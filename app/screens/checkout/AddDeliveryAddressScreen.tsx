@@ -76,6 +76,7 @@ function AddressTextField({ field, focus }: AddressTextFieldProps) {
     <TextField
       placeholder={field.placeholder}
       keyboardType={field.keyboardType}
+      maxLength={field.maxLength}
       icon={
         <Image
           source={field.icon}

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
@@ -29,6 +30,14 @@ function expanded() {
   });
 }
 
+/** Whether a touch can reach the element: no view around it takes touches away. */
+function touchable(element: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return false;
+  }
+  return true;
+}
+
 describe('toggleSection', () => {
   it.each([
     ['opens a closed section alone', [0], 2, [2]],
@@ -40,6 +49,8 @@ describe('toggleSection', () => {
 });
 
 describe('PaymentMethodList', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the cash section with its two-line note', () => {
     renderWithProviders(<PaymentMethodList />);
     expect(expanded()).toEqual([true, false, false, false]);
@@ -57,6 +68,29 @@ describe('PaymentMethodList', () => {
     // The closing section is hidden from assistive technology at once.
     expect(screen.queryByText('Carry on your cash payment..\nThanx!')).toBeNull();
   });
+
+  it.each([
+    ['+91', 2],
+    ['Link via UPI', 1],
+  ])(
+    'keeps the "%s" field, and so its text, while its section is closed',
+    (placeholder, section) => {
+      jest.useFakeTimers();
+      renderWithProviders(<PaymentMethodList />);
+      tap(section);
+      const field = screen.getByPlaceholderText(placeholder);
+      tap(0);
+      act(() => jest.advanceTimersByTime(1000));
+      // Closed: still there, but out of reach of touch and of assistive technology.
+      expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+      const hidden = screen.getByPlaceholderText(placeholder, { includeHiddenElements: true });
+      expect(hidden).toBe(field);
+      expect(touchable(hidden)).toBe(false);
+      tap(section);
+      expect(screen.getByPlaceholderText(placeholder)).toBe(field);
+      expect(touchable(field)).toBe(true);
+    },
+  );
 
   it('tapping the open section closes it and leaves none open', () => {
     renderWithProviders(<PaymentMethodList />);

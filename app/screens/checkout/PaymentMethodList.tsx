@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +18,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import OutlineButton from '../../components/OutlineButton';
 import TextField from '../../components/TextField';
 import { COLORS, FONTS, useTheme } from '../../theme';
@@ -87,22 +89,24 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
 }
 
 /**
- * Animates its height between 0 and its measured content. The content stays mounted while it
- * closes and is dropped once closed, so a closed section holds nothing a keyboard can reach.
+ * Animates its height between 0 and its measured content. The content stays mounted while closed,
+ * so what was typed into it is still there when it opens again; a closed section is hidden from
+ * touch and from assistive technology.
  */
 function Collapsible({ open, children }: { open: boolean; children: ReactNode }) {
-  const [mounted, setMounted] = useState(open);
+  // Whether the section has finished closing, as opposed to being on its way.
+  const [shut, setShut] = useState(!open);
   const contentHeight = useSharedValue(0);
   const progress = useSharedValue(open ? 1 : 0);
 
-  if (open && !mounted) setMounted(true);
+  if (open && shut) setShut(false);
 
   useEffect(() => {
     progress.value = withTiming(
       open ? 1 : 0,
       { duration: OPEN_DURATION, reduceMotion: ReduceMotion.System },
       (finished) => {
-        if (finished && !open) scheduleOnRN(setMounted, false);
+        if (finished && !open) scheduleOnRN(setShut, true);
       },
     );
   }, [open, progress]);
@@ -112,21 +116,21 @@ function Collapsible({ open, children }: { open: boolean; children: ReactNode })
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    contentHeight.value = event.nativeEvent.layout.height;
+    // A shut section lays out at no height; keep the last real one for the next opening.
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) contentHeight.value = height;
   };
 
   return (
     <Animated.View style={[styles.collapsible, animatedStyle]}>
-      {mounted && (
-        <View
-          onLayout={onLayout}
-          pointerEvents={open ? 'auto' : 'none'}
-          aria-hidden={!open}
-          style={styles.measured}
-        >
-          {children}
-        </View>
-      )}
+      <View
+        onLayout={onLayout}
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        style={[styles.measured, shut && styles.shut]}
+      >
+        {children}
+      </View>
     </Animated.View>
   );
 }
@@ -143,6 +147,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
         <View style={styles.stack}>
           <TextField
             placeholder="Link via UPI"
+            maxLength={FIELD_LIMITS.paymentAddress}
             backround
             style={styles.field}
             autoComplete="off"
@@ -216,6 +221,9 @@ const styles = StyleSheet.create({
   dot: { width: 14, height: 14, borderRadius: 7 },
   collapsible: { overflow: 'hidden' },
   measured: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // In the browser a hidden field would still take the keyboard focus; leaving the layout keeps
+  // its text and takes it out of the tab order. Elsewhere the zero height hides it.
+  shut: Platform.OS === 'web' ? { display: 'none' } : {},
   body: { padding: 15 },
   note: { lineHeight: 20 },
   stack: { gap: 10 },

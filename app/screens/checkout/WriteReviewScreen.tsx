@@ -12,6 +12,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import { FIELD_LIMITS } from '../../components/fieldLimits';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import { useRouter } from '../../navigation/useRouter';
@@ -88,6 +89,7 @@ export default function WriteReviewScreen() {
           accessibilityLabel="Your review"
           multiline
           numberOfLines={4}
+          maxLength={FIELD_LIMITS.review}
           placeholder="Write your review here"
           placeholderTextColor={colors.muted}
           style={[styles.review, { backgroundColor: colors.card, color: colors.title }]}

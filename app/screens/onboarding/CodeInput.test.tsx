@@ -43,8 +43,14 @@ describe('limitCode', () => {
     ['12', '12'],
     ['1234', '1234'],
     ['12345', '1234'],
-    ['abcdefgh', 'abcd'],
-    ['👍1👍2👍', '👍1👍2'],
+    ['abcdefgh', ''],
+    ['1a2b', '12'],
+    ['12\n34', '1234'],
+    ['12 34 56', '1234'],
+    ['😀😀', ''],
+    ['👍1👍2👍', '12'],
+    ['Your code is 4821.', '4821'],
+    ['１２３４', '1234'],
   ])('keeps %p as %p', (text, kept) => {
     expect(limitCode(text, 4)).toBe(kept);
   });
@@ -72,15 +78,32 @@ describe('CodeInput', () => {
     ]);
   });
 
-  it('refuses a fifth character and keeps at most four of a longer paste', () => {
+  it('refuses a fifth digit and keeps the first four digits of a longer paste', () => {
     renderWithProviders(<CodeHost initial="1234" />);
     const input = screen.getByLabelText('Verification code');
-    expect(input.props.maxLength).toBe(4);
     fireEvent.changeText(input, '12345');
     expect(shown().characters).toEqual(['1', '2', '3', '4']);
-    fireEvent.changeText(input, 'letters pasted in');
-    expect(shown().characters).toEqual(['l', 'e', 't', 't']);
-    expect(input.props.value).toBe('lett');
+    fireEvent.changeText(input, '9 8\n7-6 5');
+    expect(shown().characters).toEqual(['9', '8', '7', '6']);
+    expect(screen.getByLabelText('Verification code').props.value).toBe('9876');
+  });
+
+  it.each([
+    ['emoji', '😀😀', ['', '', '', ''], 0],
+    ['letters', 'abcdefgh', ['', '', '', ''], 0],
+    ['letters among digits', '1a2b', ['1', '2', '', ''], 2],
+    ['a code over two lines', '12\n34', ['1', '2', '3', '4'], 3],
+  ])('keeps digits only from %s', (_, text, characters, highlighted) => {
+    renderWithProviders(<CodeHost />);
+    fireEvent.changeText(screen.getByLabelText('Verification code'), text);
+    expect(shown()).toEqual({ characters, highlighted });
+  });
+
+  it('lets the browser pass a paste whole, so the digits are picked out of all of it', () => {
+    // A limit of four would cut "12\n34" to "12 3" before the digits are picked out (the browser
+    // counts UTF-16 units and turns the line break into a space).
+    renderWithProviders(<CodeHost />);
+    expect(screen.getByLabelText('Verification code').props.maxLength).toBeGreaterThanOrEqual(16);
   });
 
   it('moves the highlight back as characters are deleted', () => {
@@ -90,12 +113,6 @@ describe('CodeInput', () => {
     expect(shown()).toEqual({ characters: ['1', '2', '3', ''], highlighted: 3 });
     fireEvent.changeText(input, '12');
     expect(shown()).toEqual({ characters: ['1', '2', '', ''], highlighted: 2 });
-  });
-
-  it('shows an emoji whole in one box', () => {
-    renderWithProviders(<CodeHost />);
-    fireEvent.changeText(screen.getByLabelText('Verification code'), '☕👍');
-    expect(shown().characters).toEqual(['☕', '👍', '', '']);
   });
 
   it('asks for the numeric keypad', () => {

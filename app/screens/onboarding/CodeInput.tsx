@@ -4,16 +4,18 @@ import { COLORS, useTheme } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';
 
+const PASTE_ROOM = 64;
+
 export type CodeInputProps = {
   code: string;
   setCode: (code: string) => void;
-  /** Both the number of boxes and the most characters accepted. */
+  /** Both the number of boxes and the most digits accepted. */
   maximumLength: number;
 };
 
 /**
- * A row of one-character boxes over one invisible numeric input that holds the real text, so
- * typing, pasting and deleting behave as in any text field.
+ * A row of one-digit boxes over one invisible numeric input that holds the real text, so typing,
+ * pasting and deleting behave as in any text field. Only digits are kept, at most one per box.
  */
 export default function CodeInput({ code, setCode, maximumLength }: CodeInputProps) {
   const { colors } = useTheme();
@@ -39,7 +41,9 @@ export default function CodeInput({ code, setCode, maximumLength }: CodeInputPro
         accessibilityLabel="Verification code"
         value={code}
         onChangeText={(text) => setCode(limitCode(text, maximumLength))}
-        maxLength={maximumLength}
+        // Not the number of boxes: the browser counts UTF-16 units and would cut "12\n34" before
+        // its digits are picked out. Room enough for a pasted message around the code.
+        maxLength={PASTE_ROOM}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { DarkAppTheme, LightAppTheme } from '../theme';
+
+import { lazyScreen, PROGRESS_DELAY, RETRY_DELAYS } from './lazyScreen';
+
+function Later({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+const module = { default: Later };
+const offline = () => Promise.reject(new Error('Loading module laterScreens.js failed.'));
+
+/** Lets pending promises settle and moves the clock on by `ms`. */
+async function wait(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The colours painted behind the waiting card, the page's first. */
+function pageColours() {
+  return ['lazy-screen-page', 'lazy-screen-card']
+    .map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor)
+    .filter((colour) => colour !== undefined);
+}
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['light', false, 'card', [LightAppTheme.colors.background, LightAppTheme.colors.card]],
+    ['light', false, 'background', [LightAppTheme.colors.background]],
+    ['dark', true, 'card', [DarkAppTheme.colors.background, DarkAppTheme.colors.card]],
+  ] as const)(
+    'while the code is on its way (%s theme, %s colour) paints the page, then a spinner',
+    async (_theme, dark, background, colours) => {
+      let arrive: (value: typeof module) => void = () => {};
+      const Lazy = lazyScreen(() => new Promise<typeof module>((resolve) => (arrive = resolve)), {
+        background,
+      });
+      renderWithProviders(<Lazy title="Arrived" />, { dark });
+      expect(pageColours()).toEqual(colours);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      await wait(PROGRESS_DELAY);
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      arrive(module);
+      await wait();
+      expect(screen.getByText('Arrived')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it('tries a failed fetch again after each delay, and shows the screen once one works', async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockImplementationOnce(offline)
+      .mockImplementationOnce(offline)
+      .mockResolvedValue(module);
+    const Lazy = lazyScreen(load);
+    renderWithProviders(<Lazy title="Second try" />);
+    await wait();
+    expect(load).toHaveBeenCalledTimes(1);
+    await wait(RETRY_DELAYS[0]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await wait(RETRY_DELAYS[1]);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Second try')).toBeOnTheScreen();
+  });
+
+  it('offers "Try again" once every try has failed, and a tap on it loads the screen', async () => {
+    const load = jest.fn<Promise<typeof module>, []>(offline);
+    const Lazy = lazyScreen(load);
+    renderWithProviders(<Lazy title="After a tap" />);
+    await wait(RETRY_DELAYS.reduce((sum, ms) => sum + ms, 0));
+    expect(load).toHaveBeenCalledTimes(RETRY_DELAYS.length + 1);
+    expect(screen.getByText('This screen did not load')).toBeOnTheScreen();
+
+    load.mockResolvedValue(module);
+    fireEvent.press(screen.getByText('Try again'));
+    await wait();
+    expect(screen.getByText('After a tap')).toBeOnTheScreen();
+  });
+
+  it('shares one fetch between the cards of a screen and skips the wait once it has arrived', async () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const Lazy = lazyScreen(load);
+    const first = renderWithProviders(<Lazy title="First card" />);
+    await wait();
+    first.unmount();
+    renderWithProviders(<Lazy title="Second card" />);
+    expect(screen.getByText('Second card')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure page instead of a blank card when the screen throws while drawing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cannot draw');
+      return <Text>Drawn</Text>;
+    }
+    const Lazy = lazyScreen(() => Promise.resolve({ default: Fragile }));
+    renderWithProviders(<Lazy />);
+    await wait();
+    expect(screen.getByText('This screen did not load')).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Drawn')).toBeOnTheScreen();
+  });
+});
