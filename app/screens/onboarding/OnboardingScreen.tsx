@@ -18,12 +18,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
 import { GlobalStyleSheet, useTheme } from '../../theme';
 
+import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
 
@@ -38,7 +38,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
 ];
 
-export const ONBOARDING_PICTURES = [IMAGES.onborder5, IMAGES.onborder3, IMAGES.onborder4] as const;
+export { ONBOARDING_PICTURES };
 
 const POP = { reduceMotion: ReduceMotion.System } as const;
 
