@@ -76,9 +76,13 @@ declareFaces();
  * draw nothing in a fallback face, and need no network for them.
  */
 export function usePoppins(): boolean {
-  const [ready, setReady] = useState(false);
+  // A page that came with its first screen drawn has loaded these faces already.
+  const [ready, setReady] = useState(() =>
+    FIRST_SCREEN_FACES.every((face) => document.fonts.check(`16px "${face}"`)),
+  );
 
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<void>((resolve) => {
@@ -91,6 +95,8 @@ export function usePoppins(): boolean {
       live = false;
       clearTimeout(timer);
     };
+    // Only the first render's answer matters: once ready, the faces stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -99,7 +105,13 @@ export function usePoppins(): boolean {
       ...Object.keys(POPPINS_FILES).filter((f) => !FIRST_SCREEN_FACES.includes(f as PoppinsFace)),
       ...Object.keys(ICON_FILES),
     ];
-    const timer = setTimeout(() => rest.forEach((family) => void loadFace(family)), 0);
+    // At the first quiet moment, so they do not compete with the first screen's picture.
+    const start = () => rest.forEach((family) => void loadFace(family));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(start, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(start, 300);
     return () => clearTimeout(timer);
   }, [ready]);
 
