@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { markLive } from './prerender';
 import { appStore } from './store/appStore';
 import { usePoppins } from './theme/fonts';
 import ThemedNavigation from './ThemedNavigation';
@@ -19,7 +20,9 @@ export default function AppRoot() {
 
   useEffect(() => {
     // Hidden once, right after the root first shows; later redraws change nothing.
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    markLive();
   }, [ready]);
 
   if (!ready) return null;

@@ -1,3 +1,4 @@
+import { preloadsLaterScreens } from '../prerender';
 import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 
 import { lazyScreen, preloadAfterFirstDraw } from './lazyScreen';
@@ -11,7 +12,9 @@ const later = () => import('./laterScreens');
 // One entry per route and tab.
 export const STACK_SCREENS = {
   Demo: lazyScreen(async () => ({ default: (await later()).Demo })),
-  Onboarding: preloadAfterFirstDraw(OnboardingScreen, later),
+  Onboarding: preloadAfterFirstDraw(OnboardingScreen, () =>
+    preloadsLaterScreens() ? later() : Promise.resolve(),
+  ),
   WelCome: lazyScreen(async () => ({ default: (await later()).WelCome })),
   SignUp: lazyScreen(async () => ({ default: (await later()).SignUp })),
   SingIn: lazyScreen(async () => ({ default: (await later()).SingIn })),

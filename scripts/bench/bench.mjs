@@ -188,6 +188,8 @@ function summariseLoads(loads) {
     const list = loads[side];
     summary[side] = {
       firstTextMs: median(list.map((l) => l.firstTextMs)),
+      firstLiveMs: median(list.map((l) => l.firstLiveMs)),
+      jsBeforeLiveBytes: median(list.map((l) => l.jsBeforeLiveBytes)),
       jsBeforeFirstTextBytes: median(list.map((l) => l.jsBeforeFirstTextBytes)),
       jsWithoutTapBytes: median(list.map((l) => l.jsWithoutTapBytes)),
       heapBytes: median(list.map((l) => l.heapBytes)),
@@ -219,6 +221,21 @@ function tableRows({ loads, frames, heap, sizes, cycles }) {
         app: app.jsBeforeFirstTextBytes,
         floor: floor.jsBeforeFirstTextBytes,
         ...ratioVerdict(app.jsBeforeFirstTextBytes, floor.jsBeforeFirstTextBytes),
+      },
+      {
+        // The app's own first screen over the one drawn at export time: taps work from here.
+        metric: `first screen live (${LOAD_CPU}× CPU)`,
+        format: 'ms',
+        app: app.firstLiveMs,
+        floor: floor.firstLiveMs,
+        ...ratioVerdict(app.firstLiveMs, floor.firstLiveMs),
+      },
+      {
+        metric: 'JS before first screen live (gzip)',
+        format: 'kib',
+        app: app.jsBeforeLiveBytes,
+        floor: floor.jsBeforeLiveBytes,
+        ...ratioVerdict(app.jsBeforeLiveBytes, floor.jsBeforeLiveBytes),
       },
       {
         metric: 'JS fetched without a tap (gzip)',

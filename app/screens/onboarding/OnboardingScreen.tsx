@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
+import { isPrerendered } from '../../prerender';
 import { GlobalStyleSheet, useTheme } from '../../theme';
 
 import { ONBOARDING_PICTURES } from './onboardingPictures';
@@ -49,7 +50,10 @@ export default function OnboardingScreen() {
   const [page, setPage] = useState(1);
   const scrollX = useSharedValue(0);
   const shownPage = useSharedValue(1);
-  const pictureScale = useSharedValue(0);
+  // Over a page drawn at export time the picture already stands: it pops in on later pages only.
+  const [prerendered] = useState(isPrerendered);
+  const pictureScale = useSharedValue(prerendered ? 1 : 0);
+  const skipPop = useRef(prerendered);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -65,6 +69,10 @@ export default function OnboardingScreen() {
   });
 
   useEffect(() => {
+    if (skipPop.current) {
+      skipPop.current = false;
+      return;
+    }
     pictureScale.value = withSequence(
       withTiming(0, { duration: 100, ...POP }),
       withTiming(1, { duration: 300, ...POP }),
