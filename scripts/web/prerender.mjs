@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchChromium } from '../lib/chromium.mjs';
+import { findChromium, launchChromium } from '../lib/chromium.mjs';
 import { serveStatic } from '../lib/serve.mjs';
 
 // The width the screen is drawn at. Inline widths of exactly this many pixels are the window's
@@ -100,6 +100,13 @@ function laterChunks(dir, main) {
 
 /** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
 export async function prerender(dir) {
+  try {
+    findChromium();
+  } catch (error) {
+    // Without a browser the export still works: its first screen then waits for the bundle.
+    process.stderr.write(`prerender skipped: ${error.message}\n`);
+    return;
+  }
   const indexFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('<div id="root"></div>')) throw new Error('prerender: no empty #root');
