@@ -8,5 +8,9 @@ import AppRoot from './app/AppRoot';
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+  // In a task of its own, after the bundle's modules have run: two shorter tasks block a tap
+  // on the page less than one long one.
+  setTimeout(() =>
+    AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') }),
+  );
 }

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -6,22 +5,24 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { markLive } from './prerender';
 import { appStore } from './store/appStore';
-import { POPPINS_FACES } from './theme/fonts';
+import { usePoppins } from './theme/fonts';
 import ThemedNavigation from './ThemedNavigation';
 import { installWebAccessibility } from './webAccessibility';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = usePoppins();
 
   useEffect(() => installWebAccessibility(), []);
 
   useEffect(() => {
     // Hidden once, right after the root first shows; later redraws change nothing.
-    if (ready) SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => {});
+    markLive();
   }, [ready]);
 
   if (!ready) return null;

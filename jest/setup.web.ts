@@ -1,6 +1,7 @@
 // jsdom has no matchMedia; Reanimated asks it for the reduced-motion setting as it loads. Answer as
 // a browser with no media preference would.
-if (typeof window.matchMedia !== 'function') {
+// (A suite may run in the node environment, with no window at all.)
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,
     value: (query: string): MediaQueryList => ({

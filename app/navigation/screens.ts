@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadsLaterScreens } from '../prerender';
 import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 
 import { lazyScreen, preloadAfterFirstDraw } from './lazyScreen';
@@ -40,6 +41,10 @@ const fromLater = (name: LaterRouteName) =>
 export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
-    name === FIRST_ROUTE ? preloadAfterFirstDraw(OnboardingScreen, later) : fromLater(name),
+    name === FIRST_ROUTE
+      ? preloadAfterFirstDraw(OnboardingScreen, () =>
+          preloadsLaterScreens() ? later() : Promise.resolve(),
+        )
+      : fromLater(name),
   ]),
 ) as Record<StackRouteName, ComponentType>;

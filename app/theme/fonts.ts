@@ -1,20 +1,22 @@
-import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { useFonts } from 'expo-font';
 
-// Face names the styles refer to, mapped to the files that ship with the app.
+// Face names the styles refer to, mapped to the files that ship with the app: Poppins cut down to
+// the Latin scripts and punctuation by `npm run fonts` (scripts/fonts/subset.mjs).
 export const POPPINS_FACES = {
-  'Poppins-ExtraLight': Poppins_200ExtraLight,
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-ExtraBold': Poppins_800ExtraBold,
-  'Poppins-Black': Poppins_900Black,
+  'Poppins-ExtraLight': require('../assets/fonts/Poppins-ExtraLight.ttf') as number,
+  'Poppins-Light': require('../assets/fonts/Poppins-Light.ttf') as number,
+  'Poppins-Regular': require('../assets/fonts/Poppins-Regular.ttf') as number,
+  'Poppins-Medium': require('../assets/fonts/Poppins-Medium.ttf') as number,
+  'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf') as number,
+  'Poppins-Bold': require('../assets/fonts/Poppins-Bold.ttf') as number,
+  'Poppins-ExtraBold': require('../assets/fonts/Poppins-ExtraBold.ttf') as number,
+  'Poppins-Black': require('../assets/fonts/Poppins-Black.ttf') as number,
 } as const;
+
+export type PoppinsFace = keyof typeof POPPINS_FACES;
+
+/** True once the faces are ready to draw with (or failed to load: text then falls back). */
+export function usePoppins(): boolean {
+  const [loaded, error] = useFonts(POPPINS_FACES);
+  return loaded || error !== null;
+}

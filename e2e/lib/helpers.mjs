@@ -24,6 +24,15 @@ function describe(text) {
   return text instanceof RegExp ? String(text) : JSON.stringify(text);
 }
 
+/**
+ * In the page: the app has drawn its first view itself (the export's index.html comes with the
+ * first screen drawn in, marked data-prerendered until the app takes over; taps wait for that).
+ */
+export function appIsUp() {
+  const root = document.getElementById('root');
+  return !!root && !root.hasAttribute('data-prerendered') && root.innerText.trim() !== '';
+}
+
 export function makeHelpers({ page, baseURL }) {
   const viewport = () => page.viewportSize() ?? { width: 412, height: 915 };
 
@@ -102,17 +111,13 @@ export function makeHelpers({ page, baseURL }) {
     /** Opens the app at `route` (default '/') in this test's fresh context and waits for its first view. */
     async launch(route = '/') {
       await page.goto(new URL(route, baseURL).href);
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-      );
+      await page.waitForFunction(appIsUp);
     },
 
     /** Reloads the page: the app keeps its state in memory only, so this is a fresh start. */
     async relaunch() {
       await page.reload();
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-      );
+      await page.waitForFunction(appIsUp);
     },
 
     expectText,

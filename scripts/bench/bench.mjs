@@ -7,12 +7,15 @@
 //   - frame times at 1× CPU of five animations (median of --frame-runs runs each);
 //   - the JS heap after a forced GC once the first of --cycles trips through the app is over and
 //     after the last, at 1× CPU;
-//   - the Android Hermes bundle of both apps and the bytes of app/assets/images.
+//   - the Android Hermes bundle of both apps and the bytes of app/assets/images;
+//   - Lighthouse's mobile audit (simulated slow 4G, 4× CPU) of the app, the floor and a blank Expo
+//     app (scripts/bench/blank-app), median of --lighthouse-runs runs each, taking turns.
 //
 // Prints a table (figure, floor figure, ratio, target, verdict) and writes bench/results.json.
 //
 //   node scripts/bench/bench.mjs [--ref REV | --dist DIR] [--runs N] [--frame-runs N] [--cycles N]
-//                                [--text TEXT]... [--grep SCENARIO] [--skip loads,frames,heap,android]
+//                                [--lighthouse-runs N] [--text TEXT]... [--grep SCENARIO]
+//                                [--skip loads,frames,heap,android,lighthouse]
 //
 // --ref builds corvo as committed at REV instead of the working tree; --dist measures an existing
 // web export of it.
@@ -26,12 +29,14 @@ import { makeTempDir } from '../lib/expoExport.mjs';
 import { serveStatic } from '../lib/serve.mjs';
 import { buildAll, folderSize, hermesBundleSize, snapshotProject } from './build.mjs';
 import CYCLES from './cycles.mjs';
+import { launchForLighthouse, runLighthouse } from './lighthouse.mjs';
 import { measureFrames, measureHeapCycles, measureLoad, VIEWPORT } from './measure.mjs';
 import {
   frameVerdict,
   heapGrowthVerdict,
   median,
   percentile,
+  printLighthouseTable,
   printTable,
   ratioVerdict,
 } from './report.mjs';
@@ -48,7 +53,8 @@ const FRAME_CPU = 1;
 const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED'];
 const FLOOR_FIRST_TEXTS = ['Floor ready'];
 const SIDES = ['app', 'floor'];
-const STAGES = ['loads', 'frames', 'heap', 'android'];
+const STAGES = ['loads', 'frames', 'heap', 'android', 'lighthouse'];
+const LIGHTHOUSE_SIDES = ['app', 'floor', 'blank'];
 
 const log = (line) => process.stdout.write(`${line}\n`);
 // A line that the next one overwrites on a terminal; in a log file only the stage lines show.
@@ -130,6 +136,49 @@ async function runHeapCycles(browser, urls, texts, count) {
   return result;
 }
 
+async function runLighthouseAudits(urls, runs) {
+  const result = { app: [], floor: [], blank: [] };
+  const browser = await launchForLighthouse();
+  try {
+    for (let i = 0; i < runs; i++) {
+      // Take turns, starting with a different side each round.
+      const order = LIGHTHOUSE_SIDES.map((_, k) => LIGHTHOUSE_SIDES[(i + k) % 3]);
+      for (const side of order) {
+        progress(`  Lighthouse ${i + 1}/${runs} (${side})`);
+        result[side].push(await runLighthouse(browser.port, urls[side]));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  endProgress();
+  return { chromium: browser.version, runs: result };
+}
+
+const LIGHTHOUSE_KEYS = [
+  'score',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'speedIndexMs',
+  'bytesBeforeFirstPaint',
+  'bytesTotal',
+];
+
+function summariseLighthouse(audits) {
+  const summary = {};
+  for (const side of LIGHTHOUSE_SIDES) {
+    summary[side] = {};
+    for (const key of LIGHTHOUSE_KEYS) {
+      summary[side][key] = median(audits.runs[side].map((run) => run[key]));
+    }
+    summary[side].requestsBeforeFirstPaint = audits.runs[side].at(-1)?.requestsBeforeFirstPaint;
+    summary[side].lcpElement = audits.runs[side].at(-1)?.lcpElement;
+  }
+  return summary;
+}
+
 function summariseLoads(loads) {
   // The ratio of each app load to the floor load beside it: less swayed by a slow spell of the
   // machine than the ratio of the medians, so printed next to it.
@@ -139,6 +188,8 @@ function summariseLoads(loads) {
     const list = loads[side];
     summary[side] = {
       firstTextMs: median(list.map((l) => l.firstTextMs)),
+      firstLiveMs: median(list.map((l) => l.firstLiveMs)),
+      jsBeforeLiveBytes: median(list.map((l) => l.jsBeforeLiveBytes)),
       jsBeforeFirstTextBytes: median(list.map((l) => l.jsBeforeFirstTextBytes)),
       jsWithoutTapBytes: median(list.map((l) => l.jsWithoutTapBytes)),
       heapBytes: median(list.map((l) => l.heapBytes)),
@@ -170,6 +221,21 @@ function tableRows({ loads, frames, heap, sizes, cycles }) {
         app: app.jsBeforeFirstTextBytes,
         floor: floor.jsBeforeFirstTextBytes,
         ...ratioVerdict(app.jsBeforeFirstTextBytes, floor.jsBeforeFirstTextBytes),
+      },
+      {
+        // The app's own first screen over the one drawn at export time: taps work from here.
+        metric: `first screen live (${LOAD_CPU}× CPU)`,
+        format: 'ms',
+        app: app.firstLiveMs,
+        floor: floor.firstLiveMs,
+        ...ratioVerdict(app.firstLiveMs, floor.firstLiveMs),
+      },
+      {
+        metric: 'JS before first screen live (gzip)',
+        format: 'kib',
+        app: app.jsBeforeLiveBytes,
+        floor: floor.jsBeforeLiveBytes,
+        ...ratioVerdict(app.jsBeforeLiveBytes, floor.jsBeforeLiveBytes),
       },
       {
         metric: 'JS fetched without a tap (gzip)',
@@ -262,6 +328,7 @@ async function main() {
       ref: { type: 'string' },
       runs: { type: 'string', default: '9' },
       'frame-runs': { type: 'string', default: '5' },
+      'lighthouse-runs': { type: 'string', default: '3' },
       cycles: { type: 'string', default: '20' },
       text: { type: 'string', multiple: true },
       grep: { type: 'string' },
@@ -271,6 +338,7 @@ async function main() {
   const runs = Math.max(5, Number.parseInt(values.runs, 10) || 5);
   const frameRuns = Math.max(1, Number.parseInt(values['frame-runs'], 10) || 5);
   const cycles = Math.max(2, Number.parseInt(values.cycles, 10) || 20);
+  const lighthouseRuns = Math.max(3, Number.parseInt(values['lighthouse-runs'], 10) || 3);
   const skip = new Set(values.skip.split(',').filter(Boolean));
   for (const stage of skip) {
     if (!STAGES.includes(stage)) throw new Error(`--skip: unknown stage ${stage}`);
@@ -286,18 +354,27 @@ async function main() {
   const out = {
     appWeb: values.dist ? null : path.join(temp, 'app-web'),
     floorWeb: path.join(temp, 'floor-web'),
+    blankWeb: skip.has('lighthouse') ? null : path.join(temp, 'blank-web'),
     appAndroid: skip.has('android') ? null : path.join(temp, 'app-android'),
     floorAndroid: skip.has('android') ? null : path.join(temp, 'floor-android'),
   };
   try {
-    log('Exporting the app and the floor app (web and Android) …');
-    await buildAll({ root: ROOT, appRoot, floorSource: path.join(HERE, 'floor-app'), out });
+    log('Exporting the app, the floor app and the blank app …');
+    await buildAll({
+      root: ROOT,
+      appRoot,
+      floorSource: path.join(HERE, 'floor-app'),
+      blankSource: path.join(HERE, 'blank-app'),
+      out,
+    });
     log(`  done in ${elapsed(started)}`);
-    const dists = { app: values.dist ?? out.appWeb, floor: out.floorWeb };
+    const dists = { app: values.dist ?? out.appWeb, floor: out.floorWeb, blank: out.blankWeb };
 
     const servers = {};
-    for (const side of SIDES) servers[side] = await serveStatic(dists[side], { gzip: true });
-    const urls = { app: servers.app.url, floor: servers.floor.url };
+    for (const side of LIGHTHOUSE_SIDES) {
+      if (dists[side]) servers[side] = await serveStatic(dists[side], { gzip: true });
+    }
+    const urls = Object.fromEntries(Object.entries(servers).map(([side, s]) => [side, s.url]));
     const browser = await launchChromium();
     const chromium = browser.version();
     const raw = {};
@@ -314,9 +391,13 @@ async function main() {
         log(`Heap over ${cycles} cycles at ${FRAME_CPU}× CPU …`);
         raw.heap = await runHeapCycles(browser, urls, texts, cycles);
       }
+      if (!skip.has('lighthouse')) {
+        log(`Lighthouse, mobile (simulated slow 4G, 4× CPU), ${lighthouseRuns} runs each …`);
+        raw.lighthouse = await runLighthouseAudits(urls, lighthouseRuns);
+      }
     } finally {
       await browser.close();
-      for (const side of SIDES) await servers[side].close();
+      for (const server of Object.values(servers)) await server.close();
     }
 
     const hbc = (dir) => (dir ? hermesBundleSize(dir) : null);
@@ -329,6 +410,7 @@ async function main() {
     };
     const loads = raw.loads ? summariseLoads(raw.loads) : null;
     const rows = tableRows({ loads, frames: raw.frames, heap: raw.heap, sizes, cycles });
+    const lighthouseSummary = raw.lighthouse ? summariseLighthouse(raw.lighthouse) : null;
 
     log(
       `\nChromium ${chromium}, ${VIEWPORT.width}×${VIEWPORT.height}. Loads: median of ${runs} cold ` +
@@ -348,6 +430,16 @@ async function main() {
           `JS before the first screen (${side}): ${loads[side].chunksBeforeFirstText.join(', ')}`,
         );
       }
+    }
+    if (lighthouseSummary) {
+      log(
+        `\nLighthouse 12.2.3, mobile defaults, median of ${lighthouseRuns} runs each ` +
+          `(Chromium ${raw.lighthouse.chromium}):\n`,
+      );
+      printLighthouseTable(lighthouseSummary, log);
+      const { requestsBeforeFirstPaint, lcpElement } = lighthouseSummary.app;
+      log(`Fetched before the first paint (app, bytes): ${requestsBeforeFirstPaint.join(', ')}`);
+      if (lcpElement) log(`Largest contentful paint (app): ${lcpElement}`);
     }
 
     const results = {
@@ -369,6 +461,7 @@ async function main() {
       loads: loads && { summary: loads, samples: raw.loads },
       frames: raw.frames ?? null,
       heapCycles: raw.heap ?? null,
+      lighthouse: lighthouseSummary && { summary: lighthouseSummary, runs: raw.lighthouse.runs },
       sizes,
     };
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });

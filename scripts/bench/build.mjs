@@ -1,6 +1,6 @@
-// The builds the bench measures: corvo's web export and Android (Hermes) bundle, and the floor
-// app's two, all offline. The floor app is written into a git-ignored folder of the repository,
-// so that it resolves the repository's node_modules, and removed afterwards.
+// The builds the bench measures: corvo's web export and Android (Hermes) bundle, the floor app's
+// two and the blank app's web export, all offline. The reference apps are written into a
+// git-ignored folder of the repository, so that they resolve its node_modules, and removed after.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,10 +28,10 @@ export function hermesBundleSize(outputDir) {
   return bytes;
 }
 
-function floorPackageJson(root) {
+function referencePackageJson(root, name) {
   const app = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   return {
-    name: 'corvo-bench-floor',
+    name: `corvo-bench-${name}`,
     version: '1.0.0',
     private: true,
     main: 'index.js',
@@ -60,20 +60,23 @@ export function snapshotProject(root, ref) {
   return { projectDir, remove };
 }
 
-/** Writes the floor app's project under `<root>/bench/`; returns its folder and a remover. */
-export function writeFloorProject(root, sourceDir) {
+/**
+ * Writes a reference app's project (the floor app, the blank app) under `<root>/bench/`; returns
+ * its folder and a remover.
+ */
+export function writeReferenceProject(root, sourceDir, name = 'floor') {
   fs.mkdirSync(path.join(root, 'bench'), { recursive: true });
-  const projectDir = fs.mkdtempSync(path.join(root, 'bench', 'floor-app-'));
+  const projectDir = fs.mkdtempSync(path.join(root, 'bench', `${name}-app-`));
   fs.cpSync(sourceDir, projectDir, { recursive: true });
   fs.writeFileSync(
     path.join(projectDir, 'package.json'),
-    JSON.stringify(floorPackageJson(root), null, 2),
+    JSON.stringify(referencePackageJson(root, name), null, 2),
   );
   const appJson = {
     expo: {
-      name: 'floor',
-      slug: 'floor',
-      android: { package: 'com.corvo.benchfloor' },
+      name,
+      slug: name,
+      android: { package: `com.corvo.bench${name}` },
       web: { bundler: 'metro', output: 'single' },
     },
   };
@@ -85,13 +88,16 @@ export function writeFloorProject(root, sourceDir) {
  * Runs the exports the bench needs, side by side. `out` names the output folders; an export
  * whose folder is `null` is skipped. Resolves once every export is done; throws on a failure.
  */
-export async function buildAll({ root, appRoot = root, floorSource, out }) {
-  const floor = writeFloorProject(root, floorSource);
+export async function buildAll({ root, appRoot = root, floorSource, blankSource, out }) {
+  const floor = writeReferenceProject(root, floorSource, 'floor');
+  const blank = out.blankWeb ? writeReferenceProject(root, blankSource, 'blank') : null;
   try {
     const jobs = [
       out.appWeb && expoExport({ projectDir: appRoot, outputDir: out.appWeb, quiet: true }),
       out.floorWeb &&
         expoExport({ projectDir: floor.projectDir, outputDir: out.floorWeb, quiet: true }),
+      out.blankWeb &&
+        expoExport({ projectDir: blank.projectDir, outputDir: out.blankWeb, quiet: true }),
       out.appAndroid &&
         expoExport({
           projectDir: appRoot,
@@ -112,5 +118,6 @@ export async function buildAll({ root, appRoot = root, floorSource, out }) {
     if (failed) throw failed.reason;
   } finally {
     floor.remove();
+    blank?.remove();
   }
 }

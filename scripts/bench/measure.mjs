@@ -11,7 +11,9 @@ const FIRST_TEXT_TIMEOUT = 90_000;
 // visible, when the document last changed, and the rAF deltas of frames in which it changed.
 function instrument(texts) {
   const wanted = texts.map((t) => t.toLowerCase());
-  const bench = { textAt: null, lastChange: 0, frames: [], recording: false };
+  // liveAt: when the app has drawn the first screen itself; a page drawn at export time shows
+  // its text before (#root is marked data-prerendered until then).
+  const bench = { textAt: null, liveAt: null, lastChange: 0, frames: [], recording: false };
   window.__bench = bench;
   // Every chunk and picture of a long session must stay listed for the byte count.
   performance.setResourceTimingBufferSize(5000);
@@ -40,9 +42,17 @@ function instrument(texts) {
 
   let previous = null;
   const frame = (time) => {
-    if (bench.textAt === null && dirty) {
+    if ((bench.textAt === null || bench.liveAt === null) && dirty) {
       dirty = false;
-      if (textVisible()) bench.textAt = performance.now();
+      if (bench.textAt === null && textVisible()) bench.textAt = performance.now();
+      const root = document.getElementById('root');
+      if (
+        bench.textAt !== null &&
+        bench.liveAt === null &&
+        !root?.hasAttribute('data-prerendered')
+      ) {
+        bench.liveAt = performance.now();
+      }
     }
     if (bench.recording && previous !== null && changed) bench.frames.push(time - previous);
     changed = false;
@@ -63,7 +73,7 @@ async function openCold(browser, url, texts, { cpu }) {
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.textAt !== null, null, {
+    await page.waitForFunction(() => window.__bench.liveAt !== null, null, {
       timeout: FIRST_TEXT_TIMEOUT,
     });
   } catch (error) {
@@ -117,8 +127,9 @@ export async function measureLoad(browser, url, texts, { cpu }) {
   try {
     await page.waitForLoadState('networkidle');
     await untilNoNewRequests(page);
-    const { textAt, scripts } = await page.evaluate(() => ({
+    const { textAt, liveAt, scripts } = await page.evaluate(() => ({
       textAt: window.__bench.textAt,
+      liveAt: window.__bench.liveAt,
       scripts: performance.getEntriesByType('resource').map((e) => ({
         name: e.name,
         startTime: e.startTime,
@@ -127,12 +138,15 @@ export async function measureLoad(browser, url, texts, { cpu }) {
     }));
     const js = scripts.filter(isScript);
     const before = js.filter((e) => e.startTime <= textAt);
+    const beforeLive = js.filter((e) => e.startTime <= liveAt);
     const heapBytes = await heapAfterGc(page, cdp);
     if (errors.length) throw new Error(`page error: ${errors[0]}`);
     const sum = (list) => list.reduce((total, e) => total + e.bytes, 0);
     return {
       firstTextMs: textAt,
+      firstLiveMs: liveAt,
       jsBeforeFirstTextBytes: sum(before),
+      jsBeforeLiveBytes: sum(beforeLive),
       jsWithoutTapBytes: sum(js),
       heapBytes,
       chunksBeforeFirstText: before.map((e) => new URL(e.name).pathname.split('/').pop()),

@@ -93,3 +93,63 @@ export function printTable(rows, write = console.log) {
   write(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const c of cells) write(line(c).trimEnd());
 }
+
+export const LIGHTHOUSE_TARGETS = [
+  { key: 'score', metric: 'performance score', format: 'score', max: false, limit: 90 },
+  { key: 'fcpMs', metric: 'first contentful paint', format: 's', max: true, limit: 1800 },
+  { key: 'lcpMs', metric: 'largest contentful paint', format: 's', max: true, limit: 2500 },
+  { key: 'tbtMs', metric: 'total blocking time', format: 'ms', max: true, limit: 200 },
+  { key: 'cls', metric: 'cumulative layout shift', format: 'cls', max: true, limit: 0.1 },
+  { key: 'speedIndexMs', metric: 'speed index', format: 's' },
+  {
+    key: 'bytesBeforeFirstPaint',
+    metric: 'bytes before the first paint',
+    format: 'kib',
+    max: true,
+    limit: 250 * 1024,
+  },
+  { key: 'bytesTotal', metric: 'bytes fetched in all', format: 'kib' },
+];
+
+const LIGHTHOUSE_FORMATS = {
+  ...FORMATS,
+  score: (v) => v.toFixed(0),
+  s: (v) => `${(v / 1000).toFixed(2)} s`,
+  cls: (v) => v.toFixed(3),
+};
+
+/** The verdict of one Lighthouse figure against its target, or null where it has none. */
+export function lighthouseVerdict(target, value) {
+  if (target.limit == null) return { target: '', pass: null };
+  const shown = LIGHTHOUSE_FORMATS[target.format](target.limit);
+  if (value == null) return { target: `${target.max ? '≤' : '≥'} ${shown}`, pass: null };
+  return {
+    target: `${target.max ? '≤' : '≥'} ${shown}`,
+    pass: target.max ? value <= target.limit : value >= target.limit,
+  };
+}
+
+/** The Lighthouse medians of { app, floor, blank } as a table with the app's verdicts. */
+export function printLighthouseTable(summary, write = console.log) {
+  const header = ['metric', 'app', 'floor', 'blank', 'target', 'verdict'];
+  const cells = LIGHTHOUSE_TARGETS.map((t) => {
+    const show = (v) => (v == null ? 'n/a' : LIGHTHOUSE_FORMATS[t.format](v));
+    const { target, pass } = lighthouseVerdict(t, summary.app[t.key]);
+    const verdict = target ? (pass == null ? 'n/a' : pass ? 'pass' : 'FAIL') : '';
+    return [
+      t.metric,
+      show(summary.app[t.key]),
+      show(summary.floor[t.key]),
+      show(summary.blank[t.key]),
+      target,
+      verdict,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const left = new Set([0, 4, 5]);
+  const line = (c) =>
+    c.map((v, i) => (left.has(i) ? v.padEnd(widths[i]) : v.padStart(widths[i]))).join(' | ');
+  write(line(header).trimEnd());
+  write(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const c of cells) write(line(c).trimEnd());
+}

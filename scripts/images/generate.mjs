@@ -6,9 +6,9 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 import { CATALOGUE } from './catalogue.mjs';
-import { optimise, rasterise, svgDoc } from './lib/render.mjs';
+import { optimise, rasterise, svgDoc, webp } from './lib/render.mjs';
 import { SOURCES } from './lib/sources.mjs';
-import { PICTURES } from './pictures.mjs';
+import { PICTURES, WEBP_TWINS } from './pictures.mjs';
 import { indexSource } from './write-index.mjs';
 
 export const OUT_DIR = join(
@@ -39,11 +39,17 @@ export async function drawAll({ only = null, log = console.log } = {}) {
     const p = PICTURES[file];
     const [vw, vh] = p.view ?? [p.width, p.height];
     const svg = svgDoc(vw, vh, p.body());
-    const png = await optimise(rasterise(svg, p.width), { palette: p.palette ?? 'auto' });
+    const raster = rasterise(svg, p.width);
+    const png = await optimise(raster, { palette: p.palette ?? 'auto' });
     const target = join(OUT_DIR, file);
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, png);
     bytes += png.length;
+    if (WEBP_TWINS.has(file)) {
+      const twin = await webp(raster);
+      await writeFile(target.replace(/\.png$/, '.webp'), twin);
+      bytes += twin.length;
+    }
   });
   log(`drew ${files.length} pictures, ${(bytes / 1024).toFixed(0)} KiB`);
 }

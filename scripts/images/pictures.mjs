@@ -170,9 +170,30 @@ function recipe(file) {
       'welcome hero',
       [1080, 1080],
     ],
-    'onbording/pic10.png': [1200, 720, onboardingSummer, ['drawn', 'fluent'], 'summer iced drinks'],
-    'onbording/pic8.png': [1200, 720, onboardingMorning, ['drawn', 'fluent'], 'morning cappuccino'],
-    'onbording/pic9.png': [1200, 720, onboardingTreats, ['drawn', 'fluent'], 'afternoon treats'],
+    'onbording/pic10.png': [
+      840,
+      504,
+      onboardingSummer,
+      ['drawn', 'fluent'],
+      'summer iced drinks',
+      [1200, 720],
+    ],
+    'onbording/pic8.png': [
+      840,
+      504,
+      onboardingMorning,
+      ['drawn', 'fluent'],
+      'morning cappuccino',
+      [1200, 720],
+    ],
+    'onbording/pic9.png': [
+      840,
+      504,
+      onboardingTreats,
+      ['drawn', 'fluent'],
+      'afternoon treats',
+      [1200, 720],
+    ],
     'card.png': [150, 51, cardLogoCredit, ['drawn', 'poppins'], 'credit card logo'],
     'card1.png': [150, 72, cardLogoDebit, ['drawn', 'poppins'], 'debit card logo'],
     'cardbackground1.png': [
@@ -223,5 +244,13 @@ function recipe(file) {
   }
   throw new Error(`no picture for ${file}`);
 }
+
+// The first screen's pictures, drawn about 420 px wide on a phone (twice that here), also ship as
+// WebP for the web build, where nothing else competes with them before the first screen shows.
+export const WEBP_TWINS = new Set([
+  'onbording/pic10.png',
+  'onbording/pic8.png',
+  'onbording/pic9.png',
+]);
 
 export const PICTURES = Object.fromEntries(FILES.map((file) => [file, recipe(file)]));

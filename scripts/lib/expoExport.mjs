@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
@@ -28,8 +29,9 @@ export function makeTempDir(prefix) {
 }
 
 /**
- * Exports the Expo project in `projectDir` for `platform` into `outputDir`. With `quiet` the
- * CLI's output is kept and printed only when the export fails. Throws on failure.
+ * Exports the Expo project in `projectDir` for `platform` into `outputDir`, then, for the web,
+ * runs the project's prerender step if it has one. With `quiet` the CLI's output is kept and
+ * printed only when the export fails. Throws on failure.
  */
 export async function expoExport({ projectDir, outputDir, platform = 'web', quiet = false }) {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
@@ -37,6 +39,13 @@ export async function expoExport({ projectDir, outputDir, platform = 'web', quie
   if (code !== 0) {
     if (quiet) process.stderr.write(output);
     throw new Error(`expo export -p ${platform} failed (exit ${code})`);
+  }
+  // A project may draw its first screen into the web export's index.html (corvo does, with
+  // scripts/web/prerender.mjs); the bench's reference apps do not.
+  const prerenderScript = path.join(projectDir, 'scripts', 'web', 'prerender.mjs');
+  if (platform === 'web' && fs.existsSync(prerenderScript)) {
+    const { prerender } = await import(pathToFileURL(prerenderScript).href);
+    await prerender(path.resolve(projectDir, outputDir));
   }
   return outputDir;
 }

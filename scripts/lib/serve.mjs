@@ -26,7 +26,30 @@ export const MIME_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+// WOFF2, PNG, JPEG and WebP are compressed already; TrueType and OpenType fonts are not.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+// The export names its bundles and assets after a hash of their content (index-<32 hex>.js,
+// pic10.<32 hex>.png): such a file never changes under its name, so the browser may keep it.
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/** How long a browser may reuse `filePath` without asking again. */
+export function cacheControl(filePath) {
+  return CONTENT_HASHED.test(path.basename(filePath)) ? LONG_CACHE : 'no-cache';
+}
 
 export function mimeType(filePath) {
   return MIME_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
@@ -58,7 +81,8 @@ export function resolveFile(root, urlPath) {
 /**
  * Serves `dir` on `host:port` (port 0 picks a free one). Paths without a file extension fall
  * back to index.html so that client-side routes load the app; a missing asset is a 404.
- * With `gzip: true` compressible files are sent gzip-encoded when the client accepts it.
+ * With `gzip: true` compressible files (fonts included) are sent gzip-encoded when the client
+ * accepts it. Content-hashed files may be cached for a year; everything else is revalidated.
  * Resolves to `{ url, port, close() }`.
  */
 export async function serveStatic(dir, { host = '127.0.0.1', port = 0, gzip = false } = {}) {
@@ -82,7 +106,7 @@ export async function serveStatic(dir, { host = '127.0.0.1', port = 0, gzip = fa
     const ext = path.extname(file).toLowerCase();
     const headers = {
       'Content-Type': mimeType(file),
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(file),
     };
     let body = fs.readFileSync(file);
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));

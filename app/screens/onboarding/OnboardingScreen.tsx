@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -18,12 +18,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import { useRouter } from '../../navigation/useRouter';
+import { isPrerendered } from '../../prerender';
 import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
+import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
 
@@ -38,7 +39,7 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
 ];
 
-export const ONBOARDING_PICTURES = [IMAGES.onborder5, IMAGES.onborder3, IMAGES.onborder4] as const;
+export { ONBOARDING_PICTURES };
 
 const POP = { reduceMotion: ReduceMotion.System } as const;
 
@@ -49,7 +50,10 @@ export default function OnboardingScreen() {
   const [page, setPage] = useState(1);
   const scrollX = useSharedValue(0);
   const shownPage = useSharedValue(1);
-  const pictureScale = useSharedValue(0);
+  // Over a page drawn at export time the picture already stands: it pops in on later pages only.
+  const [prerendered] = useState(isPrerendered);
+  const pictureScale = useSharedValue(prerendered ? 1 : 0);
+  const skipPop = useRef(prerendered);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -65,6 +69,10 @@ export default function OnboardingScreen() {
   });
 
   useEffect(() => {
+    if (skipPop.current) {
+      skipPop.current = false;
+      return;
+    }
     pictureScale.value = withSequence(
       withTiming(0, { duration: 100, ...POP }),
       withTiming(1, { duration: 300, ...POP }),

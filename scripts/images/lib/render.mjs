@@ -43,3 +43,10 @@ export async function optimise(png, { palette = 'auto' } = {}) {
   const rmse = Math.sqrt(sum / a.length);
   return rmse < 3.2 && indexed.length < full.length ? indexed : full;
 }
+
+/** The same picture as a lossy WebP with exact alpha edges: a fraction of the PNG's bytes. */
+export function webp(png) {
+  return sharp(png)
+    .webp({ quality: 82, alphaQuality: 100, effort: 6, smartSubsample: true })
+    .toBuffer();
+}

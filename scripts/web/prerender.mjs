@@ -1,0 +1,167 @@
+// Writes the first screen, as the app draws it, into the web export's index.html: a phone on a
+// slow network shows the onboarding text and picture as soon as the page and its two fonts
+// arrive, instead of after the whole JavaScript bundle. The app's code then starts as before and
+// draws the same screen over it (app/prerender.web.ts); until it has, #root carries
+// data-prerendered and a tap does nothing.
+//
+// Run by scripts/lib/expoExport.mjs after every web export of a project that has this file.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { findChromium, launchChromium } from '../lib/chromium.mjs';
+import { serveStatic } from '../lib/serve.mjs';
+
+// The width the screen is drawn at. Inline widths of exactly this many pixels are the window's
+// width (the pager's pages) and become 100vw, so the markup fits any phone until the app is up.
+const WIDTH = 412;
+const HEIGHT = 915;
+const FIRST_TEXT = "Let's meet our summer coffee drinks";
+// The faces the first screen draws (app/theme/fonts.web.ts): fetched with the page.
+const FIRST_FACE_NAMES = ['Poppins-Regular', 'Poppins-SemiBold'];
+const FIRST_FACES = /Poppins-(Regular|SemiBold)\.[0-9a-f]+\.woff2$/;
+const LOADER_WAIT_MS = 3000;
+// Style sheets the app adds while it runs: React Native Web's and the fonts'.
+const RUNTIME_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
+
+function captureInPage({ width, ids }) {
+  const root = document.getElementById('root');
+  for (const el of root.querySelectorAll('*')) {
+    if (el.style.width === `${width}px`) el.style.width = '100vw';
+  }
+  const styles = ids
+    .map((id) => document.getElementById(id))
+    .filter((el) => el?.sheet)
+    .map((el) => {
+      const css = [...el.sheet.cssRules].map((rule) => rule.cssText).join('\n');
+      return `<style id="${el.id}">${css}</style>`;
+    });
+  const fonts = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+  return { markup: root.innerHTML, styles, fonts };
+}
+
+/**
+ * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
+ * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise take most of the
+ * bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. Once the bundle has run, the
+ * later screens' chunks are prefetched at the first quiet moment: in the cache for the first
+ * tap, but run only when a screen needs them (app/prerender.web.ts).
+ */
+function bundleLoader(src, prefetch) {
+  return `(function () {
+  var started = false;
+  function prefetchLater() {
+    ${JSON.stringify(prefetch)}.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${JSON.stringify(src)};
+    script.onload = function () {
+      if (window.requestIdleCallback) requestIdleCallback(prefetchLater, { timeout: 2000 });
+      else setTimeout(prefetchLater, 300);
+    };
+    document.body.appendChild(script);
+  }
+  var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
+    return document.fonts.load('16px "' + face + '"').catch(function () {});
+  });
+  [].forEach.call(document.querySelectorAll('#root img'), function (img) {
+    if (!img.complete) waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
+  });
+  waits.push(new Promise(function (done) {
+    if (!window.PerformanceObserver) return done();
+    new PerformanceObserver(function (list, observer) {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      done();
+    }).observe({ type: 'paint', buffered: true });
+  }));
+  Promise.all(waits).then(function () {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  });
+  setTimeout(start, ${LOADER_WAIT_MS});
+})();`;
+}
+
+/** The URLs of the export's JS chunks other than the main bundle `main`. */
+function laterChunks(dir, main) {
+  const folder = path.posix.dirname(main);
+  return fs
+    .readdirSync(path.join(dir, folder))
+    .filter((file) => file.endsWith('.js') && `${folder}/${file}` !== main)
+    .map((file) => `${folder}/${file}`);
+}
+
+/** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
+export async function prerender(dir) {
+  try {
+    findChromium();
+  } catch (error) {
+    // Without a browser the export still works: its first screen then waits for the bundle.
+    process.stderr.write(`prerender skipped: ${error.message}\n`);
+    return;
+  }
+  const indexFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  if (!html.includes('<div id="root"></div>')) throw new Error('prerender: no empty #root');
+  const server = await serveStatic(dir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: WIDTH, height: HEIGHT },
+      deviceScaleFactor: 1,
+      colorScheme: 'light',
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(server.url);
+    await page.getByText(FIRST_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    // The picture pops in when the screen opens; capture it once it stands at full size.
+    await page.waitForFunction(
+      () => {
+        const picture = document.querySelector('[data-testid="onboarding-picture"]');
+        const frame = picture?.parentElement;
+        return (
+          frame && picture.getBoundingClientRect().width === frame.getBoundingClientRect().width
+        );
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    const { markup, styles } = await page.evaluate(captureInPage, {
+      width: WIDTH,
+      ids: RUNTIME_STYLES,
+    });
+    if (errors.length) throw new Error(`prerender: page error: ${errors[0]}`);
+
+    const faces = fs
+      .readdirSync(path.join(dir, 'assets'), { recursive: true })
+      .map(String)
+      .filter((file) => FIRST_FACES.test(file))
+      .map(
+        (file) =>
+          `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
+      );
+    const script = html.match(/<script src="([^"]+)" defer><\/script>/);
+    if (!script) throw new Error('prerender: no bundle script in index.html');
+    const out = html
+      .replace('</head>', `${faces.join('')}${styles.join('')}</head>`)
+      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
+      .replace(
+        script[0],
+        `<script>${bundleLoader(script[1], laterChunks(dir, script[1]))}</script>`,
+      );
+    fs.writeFileSync(indexFile, out);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
