@@ -45,10 +45,17 @@ const COMPRESSIBLE = new Set([
 // pic10.<32 hex>.png): such a file never changes under its name, so the browser may keep it.
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 export const LONG_CACHE = 'public, max-age=31536000, immutable';
+// The tab and install icons keep their names from one release to the next but hardly ever
+// change; the browser asks for the favicon again at every address the app moves to, which must
+// not fail once the app has loaded and the network is gone.
+const ICON = /^(favicon\.ico|icon-[a-z0-9-]+\.png)$/i;
+export const ICON_CACHE = 'public, max-age=86400';
 
 /** How long a browser may reuse `filePath` without asking again. */
 export function cacheControl(filePath) {
-  return CONTENT_HASHED.test(path.basename(filePath)) ? LONG_CACHE : 'no-cache';
+  const name = path.basename(filePath);
+  if (CONTENT_HASHED.test(name)) return LONG_CACHE;
+  return ICON.test(name) ? ICON_CACHE : 'no-cache';
 }
 
 export function mimeType(filePath) {
