@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -47,7 +47,6 @@ type ScrollProps = FrameProps & {
   showsVerticalScrollIndicator?: boolean;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   scrollTestID?: string;
-  scrollRef?: Ref<ScrollView>;
 };
 
 export type ScreenProps = FixedProps | ScrollProps;
@@ -86,7 +85,6 @@ export default function Screen(props: ScreenProps) {
       props.children
     ) : (
       <ScrollView
-        ref={props.scrollRef}
         testID={props.scrollTestID}
         style={styles.scroll}
         contentContainerStyle={props.contentContainerStyle}

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
@@ -71,28 +71,27 @@ export const CHAT_PREVIEWS: readonly ChatPreview[] = [
 ];
 
 export default function ChatListScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   // Every row opens the same conversation.
   const openConversation = useCallback(() => router.open('Singlechat'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Messages" leftIcon="back" rightIcon1="search" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={GlobalStyleSheet.container}>
-          {CHAT_PREVIEWS.map((chat, index) => (
-            <ChatRow
-              // The list never changes, so a position is a stable key.
-              key={index}
-              chat={chat}
-              first={index === 0}
-              onPress={openConversation}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Messages" leftIcon="back" rightIcon1="search" />}
+      contentContainerStyle={styles.content}
+    >
+      <View style={GlobalStyleSheet.container}>
+        {CHAT_PREVIEWS.map((chat, index) => (
+          <ChatRow
+            // The list never changes, so a position is a stable key.
+            key={index}
+            chat={chat}
+            first={index === 0}
+            onPress={openConversation}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -139,7 +138,6 @@ const ChatRow = memo(function ChatRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   row: {
     borderRadius: 15,

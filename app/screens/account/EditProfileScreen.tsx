@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
@@ -68,86 +68,87 @@ export default function EditProfileScreen() {
   const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
 
   return (
-    // Pinned to the card's edges, so the button stays at the bottom in the browser too, where the
-    // stack lets a card grow with its content.
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Edit Profile" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
-          <View style={styles.holder}>
-            <Image
-              testID="profile-picture"
-              accessibilityLabel="Profile picture"
-              source={pickedPicture === '' ? IMAGES.small6 : { uri: pickedPicture }}
-              style={styles.picture}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Change picture"
-              activeOpacity={0.8}
-              onPress={changePicture}
-              style={[styles.changeButton, { backgroundColor: colors.card }]}
+    <Screen
+      header={<ScreenHeader title="Edit Profile" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={
+        <View style={styles.footer}>
+          <ActionButton
+            title="Update Profile"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.updateButton}
+            onPress={() => router.open('Profile')}
+          />
+        </View>
+      }
+    >
+      <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
+        <View style={styles.holder}>
+          <Image
+            testID="profile-picture"
+            accessibilityLabel="Profile picture"
+            source={pickedPicture === '' ? IMAGES.small6 : { uri: pickedPicture }}
+            style={styles.picture}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            activeOpacity={0.8}
+            onPress={changePicture}
+            style={[styles.changeButton, { backgroundColor: colors.card }]}
+          >
+            <View style={styles.changeButtonInner}>
+              <Image source={IMAGES.write} style={styles.changeIcon} />
+            </View>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.userText}>
+          <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
+          <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
+          {refusedFile && (
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.refused, { color: colors.title }]}
             >
-              <View style={styles.changeButtonInner}>
-                <Image source={IMAGES.write} style={styles.changeIcon} />
-              </View>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.userText}>
-            <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
-            <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
-            {refusedFile && (
-              <Text
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-                style={[styles.refused, { color: colors.title }]}
-              >
-                {NOT_A_PICTURE_MESSAGE}
-              </Text>
-            )}
-          </View>
+              {NOT_A_PICTURE_MESSAGE}
+            </Text>
+          )}
         </View>
-
-        <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-            Overall Rating
-          </Text>
-          {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
-          <View style={styles.dashedLine}>
-            <View style={styles.dashedLineBox} />
-          </View>
-          <View style={styles.fields}>
-            {FIELDS.map((field) => (
-              <View key={field.key} style={styles.field}>
-                <TextField
-                  placeholder={field.placeholder}
-                  keyboardType={field.keyboardType}
-                  icon={
-                    <Image
-                      source={field.icon}
-                      style={[styles.fieldIcon, { tintColor: colors.title }]}
-                    />
-                  }
-                  inputicon
-                  backround={colors.card}
-                  style={styles.fieldInput}
-                  {...focus(field.key)}
-                />
-              </View>
-            ))}
-          </View>
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Update Profile"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.updateButton}
-          onPress={() => router.open('Profile')}
-        />
       </View>
-    </View>
+
+      <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+          Overall Rating
+        </Text>
+        {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
+        <View style={styles.dashedLine}>
+          <View style={styles.dashedLineBox} />
+        </View>
+        <View style={styles.fields}>
+          {FIELDS.map((field) => (
+            <View key={field.key} style={styles.field}>
+              <TextField
+                placeholder={field.placeholder}
+                keyboardType={field.keyboardType}
+                icon={
+                  <Image
+                    source={field.icon}
+                    style={[styles.fieldIcon, { tintColor: colors.title }]}
+                  />
+                }
+                inputicon
+                backround={colors.card}
+                style={styles.fieldInput}
+                {...focus(field.key)}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </Screen>
   );
 }
 

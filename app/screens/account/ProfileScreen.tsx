@@ -11,6 +11,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -55,42 +56,43 @@ export default function ProfileScreen() {
   const openDetails = () => router.open('ProductsDetails');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Profile" leftIcon="back" rightIcon2="Edit" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.userBlock}>
-          <View style={styles.avatar}>
-            <Image
-              source={IMAGES.small6}
-              style={styles.avatarImage}
-              accessibilityLabel="Profile picture"
-            />
-          </View>
-          <Text style={[styles.name, { color: colors.title }]}>{PROFILE_USER.fullName}</Text>
-          <Text style={[styles.place, { color: colors.accent }]}>{PROFILE_USER.place}</Text>
+    <Screen
+      header={<ScreenHeader title="Profile" leftIcon="back" rightIcon2="Edit" />}
+      backgroundColor={colors.card}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.userBlock}>
+        <View style={styles.avatar}>
+          <Image
+            source={IMAGES.small6}
+            style={styles.avatarImage}
+            accessibilityLabel="Profile picture"
+          />
         </View>
+        <Text style={[styles.name, { color: colors.title }]}>{PROFILE_USER.fullName}</Text>
+        <Text style={[styles.place, { color: colors.accent }]}>{PROFILE_USER.place}</Text>
+      </View>
 
-        <View style={styles.contacts}>
-          {CONTACT_ROWS.map((row) => (
-            <ContactRow key={row.id} row={row} />
-          ))}
-        </View>
+      <View style={styles.contacts}>
+        {CONTACT_ROWS.map((row) => (
+          <ContactRow key={row.id} row={row} />
+        ))}
+      </View>
 
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-          Most Ordered
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.stripArea}
-          contentContainerStyle={styles.strip}
-        >
-          {MOST_ORDERED.map((product) => (
-            <MostOrderedCard key={product.id} product={product} onPress={openDetails} />
-          ))}
-        </ScrollView>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+        Most Ordered
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripArea}
+        contentContainerStyle={styles.strip}
+      >
+        {MOST_ORDERED.map((product) => (
+          <MostOrderedCard key={product.id} product={product} onPress={openDetails} />
+        ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -160,7 +162,6 @@ const MostOrderedCard = memo(function MostOrderedCard({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 50 },
   userBlock: { alignItems: 'center', marginTop: 50 },
   avatar: {

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import {
@@ -24,40 +25,39 @@ export default function CartScreen() {
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
-            when a line above it goes. */}
-        {cart.map((line) => (
-          <CartRow key={line.id} line={line} onOpen={openDetails} />
-        ))}
-      </ScrollView>
-      {cart.length > 0 ? (
-        <View
-          style={[
-            styles.bottomBar,
-            { backgroundColor: colors.card, borderBottomColor: colors.border },
-          ]}
-        >
-          <ActionButton
-            title="Proceed to Buy"
-            color={COLORS.primary}
-            text={COLORS.card}
-            style={styles.pill}
-            onPress={() => router.open('DeliveryAddress')}
-          />
-        </View>
-      ) : (
-        <View pointerEvents="none" style={styles.notice}>
-          <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
-        </View>
-      )}
-    </View>
+    <Screen
+      header={<ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      bottomBar={
+        cart.length > 0 ? (
+          <View
+            style={[
+              styles.bottomBar,
+              { backgroundColor: colors.card, borderBottomColor: colors.border },
+            ]}
+          >
+            <ActionButton
+              title="Proceed to Buy"
+              color={COLORS.primary}
+              text={COLORS.card}
+              style={styles.pill}
+              onPress={() => router.open('DeliveryAddress')}
+            />
+          </View>
+        ) : (
+          <View pointerEvents="none" style={styles.notice}>
+            <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
+          </View>
+        )
+      }
+    >
+      {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
+          when a line above it goes. */}
+      {cart.map((line) => (
+        <CartRow key={line.id} line={line} onOpen={openDetails} />
+      ))}
+    </Screen>
   );
 }
 
@@ -80,9 +80,6 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
   bottomBar: { padding: 15, borderBottomWidth: 1 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
@@ -22,7 +23,6 @@ import CheckoutPanel from './CheckoutPanel';
  * field has the focus and the chosen label, and nothing typed leaves the form.
  */
 export default function AddDeliveryAddressScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   const [label, setLabel] = useState<AddressLabel>('Home');
   const focus = useFieldFocus<number>();
@@ -33,35 +33,34 @@ export default function AddDeliveryAddressScreen() {
     ));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CheckoutPanel title="Contact Details" titleSize={16}>
-          {renderFields(CONTACT_FIELDS, 0)}
-        </CheckoutPanel>
-        <CheckoutPanel title="Address" titleSize={16}>
-          {renderFields(ADDRESS_FIELDS, CONTACT_FIELDS.length)}
-        </CheckoutPanel>
-        <CheckoutPanel title="Save Address As" bodyStyle={styles.chips}>
-          {ADDRESS_LABELS.map((choice) => (
-            <LabelChip key={choice} label={choice} chosen={choice === label} onChoose={setLabel} />
-          ))}
-        </CheckoutPanel>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Save Address"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('DeliveryAddress')}
-        />
-      </View>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={
+        <View style={styles.footer}>
+          <ActionButton
+            title="Save Address"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.pill}
+            onPress={() => router.open('DeliveryAddress')}
+          />
+        </View>
+      }
+    >
+      <CheckoutPanel title="Contact Details" titleSize={16}>
+        {renderFields(CONTACT_FIELDS, 0)}
+      </CheckoutPanel>
+      <CheckoutPanel title="Address" titleSize={16}>
+        {renderFields(ADDRESS_FIELDS, CONTACT_FIELDS.length)}
+      </CheckoutPanel>
+      <CheckoutPanel title="Save Address As" bodyStyle={styles.chips}>
+        {ADDRESS_LABELS.map((choice) => (
+          <LabelChip key={choice} label={choice} chosen={choice === label} onChoose={setLabel} />
+        ))}
+      </CheckoutPanel>
+    </Screen>
   );
 }
 
@@ -123,9 +122,6 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   field: { borderRadius: 48 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -15,40 +16,42 @@ export default function CheckoutScreen() {
   const router = useRouter();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Checkout" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {CHECKOUT_LINKS.map((link) => (
-          <CheckoutLink key={link.navigate} {...link} />
-        ))}
-        <View style={[styles.panel, { backgroundColor: colors.card }]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-            Price Details
-          </Text>
-          <DashedLine color={COLORS.borderColor} />
-          <View style={styles.lines}>
-            {PRICE_LINES.map((line, index) => (
-              <PriceRow
-                key={line.label}
-                line={line}
-                style={index === 1 ? styles.middleLine : undefined}
-              />
-            ))}
-          </View>
-          <DashedLine color={COLORS.borderColor} />
-          <PriceRow line={TOTAL_LINE} total />
+    <Screen
+      header={<ScreenHeader title="Checkout" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={
+        <View style={styles.footer}>
+          <ActionButton
+            title="Submit Order"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.pill}
+            onPress={() => router.open('Myorder')}
+          />
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Submit Order"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Myorder')}
-        />
+      }
+    >
+      {CHECKOUT_LINKS.map((link) => (
+        <CheckoutLink key={link.navigate} {...link} />
+      ))}
+      <View style={[styles.panel, { backgroundColor: colors.card }]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+          Price Details
+        </Text>
+        <DashedLine color={COLORS.borderColor} />
+        <View style={styles.lines}>
+          {PRICE_LINES.map((line, index) => (
+            <PriceRow
+              key={line.label}
+              line={line}
+              style={index === 1 ? styles.middleLine : undefined}
+            />
+          ))}
+        </View>
+        <DashedLine color={COLORS.borderColor} />
+        <PriceRow line={TOTAL_LINE} total />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -72,9 +75,6 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
   panel: { borderRadius: 15, padding: 15, marginTop: 5 },
   heading: { fontFamily: 'Poppins-Regular', fontSize: 16, marginBottom: 10 },

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -13,47 +14,48 @@ import TileRow from './TileRow';
 
 /** First step of the checkout road: pick one of the saved addresses. */
 export default function DeliveryAddressScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   // Held by identity: the two "Home Address" rows are different choices.
   const [selected, setSelected] = useState<AddressEntry>(ADDRESSES[0]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Delivery Address" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {ADDRESSES.map((entry, index) => (
-          <AddressRow
-            key={index}
-            entry={entry}
-            selected={entry === selected}
-            onSelect={setSelected}
+    <Screen
+      header={<ScreenHeader title="Delivery Address" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={
+        <View style={styles.footer}>
+          <ActionButton
+            title="Continue"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.pill}
+            onPress={() => router.open('Payment')}
           />
-        ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Add Address"
-          activeOpacity={0.7}
-          onPress={() => router.open('AddDeliveryAddress')}
-          style={styles.addRow}
-        >
-          <View style={styles.addLead}>
-            <Image source={IMAGES.plus} style={styles.addIcon} />
-            <Text style={styles.addText}>Add Address</Text>
-          </View>
-          <Feather name="arrow-right" size={22} color={COLORS.title} />
-        </TouchableOpacity>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Continue"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Payment')}
+        </View>
+      }
+    >
+      {ADDRESSES.map((entry, index) => (
+        <AddressRow
+          key={index}
+          entry={entry}
+          selected={entry === selected}
+          onSelect={setSelected}
         />
-      </View>
-    </View>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Add Address"
+        activeOpacity={0.7}
+        onPress={() => router.open('AddDeliveryAddress')}
+        style={styles.addRow}
+      >
+        <View style={styles.addLead}>
+          <Image source={IMAGES.plus} style={styles.addIcon} />
+          <Text style={styles.addText}>Add Address</Text>
+        </View>
+        <Feather name="arrow-right" size={22} color={COLORS.title} />
+      </TouchableOpacity>
+    </Screen>
   );
 }
 
@@ -90,9 +92,6 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
   marker: {
     width: 24,

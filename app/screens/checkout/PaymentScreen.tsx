@@ -4,6 +4,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -30,39 +31,38 @@ export default function PaymentScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Payment" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-            {...KEYBOARD_SCROLLABLE}
-          >
-            <PaymentCardFace />
-            <PaymentCardFace debitcard />
-          </ScrollView>
-        </CheckoutPanel>
-        <PaymentMethodList />
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Continue"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Checkout')}
-        />
-      </View>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Payment" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={
+        <View style={styles.footer}>
+          <ActionButton
+            title="Continue"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.pill}
+            onPress={() => router.open('Checkout')}
+          />
+        </View>
+      }
+    >
+      <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          {...KEYBOARD_SCROLLABLE}
+        >
+          <PaymentCardFace />
+          <PaymentCardFace debitcard />
+        </ScrollView>
+      </CheckoutPanel>
+      <PaymentMethodList />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain' },

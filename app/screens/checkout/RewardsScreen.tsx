@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useReducer, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useEscapeKey } from '../../components/useEscapeKey';
 import { COLORS, useTheme } from '../../theme';
@@ -28,80 +29,82 @@ export default function RewardsScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Rewards" leftIcon="back" titleRight />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.topBlock}>
-          <PointsCard />
+    <Screen
+      header={<ScreenHeader title="Rewards" leftIcon="back" titleRight />}
+      backgroundColor={colors.card}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.topBlock}>
+        <PointsCard />
 
-          <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
-            <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
-              History Reward
-            </Text>
-            <TouchableOpacity
-              ref={sortControl}
-              accessibilityRole="button"
-              accessibilityLabel={`Sort history: ${selected.lable}`}
-              aria-expanded={menu.open}
-              activeOpacity={0.8}
-              onPress={() => dispatch({ type: 'toggle' })}
-              style={styles.sortControl}
+        <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
+          <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
+            History Reward
+          </Text>
+          <TouchableOpacity
+            ref={sortControl}
+            accessibilityRole="button"
+            accessibilityLabel={`Sort history: ${selected.lable}`}
+            aria-expanded={menu.open}
+            activeOpacity={0.8}
+            onPress={() => dispatch({ type: 'toggle' })}
+            style={styles.sortControl}
+          >
+            <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
+            <Feather
+              name={menu.open ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={colors.accent}
+            />
+          </TouchableOpacity>
+        </View>
+
+        {menu.open && (
+          // An opaque base under the card colour, which is see-through in the dark theme, so the
+          // list does not show through the menu.
+          <View style={[styles.menu, { backgroundColor: colors.background }]}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Sort by"
+              style={[
+                styles.menuInner,
+                { backgroundColor: colors.card, borderColor: colors.border },
+              ]}
             >
-              <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
-              <Feather
-                name={menu.open ? 'chevron-up' : 'chevron-down'}
-                size={20}
-                color={colors.accent}
-              />
-            </TouchableOpacity>
-          </View>
-
-          {menu.open && (
-            // An opaque base under the card colour, which is see-through in the dark theme, so the
-            // list does not show through the menu.
-            <View style={[styles.menu, { backgroundColor: colors.background }]}>
-              <View
-                accessibilityRole="radiogroup"
-                accessibilityLabel="Sort by"
-                style={[
-                  styles.menuInner,
-                  { backgroundColor: colors.card, borderColor: colors.border },
-                ]}
-              >
-                {SORT_OPTIONS.map((option, index) => {
-                  const isSelected = index === menu.selected;
-                  return (
-                    <TouchableOpacity
-                      key={option.id}
-                      accessibilityRole="radio"
-                      aria-checked={isSelected}
-                      onPress={() => dispatch({ type: 'choose', index })}
-                      style={styles.menuOption}
+              {SORT_OPTIONS.map((option, index) => {
+                const isSelected = index === menu.selected;
+                return (
+                  <TouchableOpacity
+                    key={option.id}
+                    accessibilityRole="radio"
+                    aria-checked={isSelected}
+                    onPress={() => dispatch({ type: 'choose', index })}
+                    style={styles.menuOption}
+                  >
+                    <Text
+                      style={[
+                        styles.menuLabel,
+                        { color: isSelected ? COLORS.primary : colors.title },
+                      ]}
                     >
-                      <Text
-                        style={[
-                          styles.menuLabel,
-                          { color: isSelected ? COLORS.primary : colors.title },
-                        ]}
-                      >
-                        {option.lable}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
+                      {option.lable}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
             </View>
-          )}
-        </View>
+          </View>
+        )}
+      </View>
 
-        <View style={styles.history}>
-          {REWARD_HISTORY.map((entry, index) => (
-            // Every sample row has the id "0"; the fixed order tells them apart.
-            <HistoryRow key={index} entry={entry} />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+      <View style={styles.history}>
+        {REWARD_HISTORY.map((entry, index) => (
+          // Every sample row has the id "0"; the fixed order tells them apart.
+          <HistoryRow key={index} entry={entry} />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -145,7 +148,6 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 20 },
   // Above the history so the open menu hangs over the list's first rows.
   topBlock: { paddingHorizontal: 20, marginTop: 20, zIndex: 1 },

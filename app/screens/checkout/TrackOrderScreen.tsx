@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -17,90 +18,85 @@ export default function TrackOrderScreen() {
   const [firstStop, secondStop] = STOPS;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Tracking Orders" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content}>
-        {HAS_MAP_AREA && (
-          <MapArea initialRegion={INITIAL_REGION} markers={MARKERS} estimate={ESTIMATE} />
-        )}
-        <View style={[styles.courierBlock, HAS_MAP_AREA && styles.overMap]}>
-          <View style={styles.courierRow}>
-            <View style={styles.courier}>
-              <Image source={COURIER.picture} style={styles.courierPicture} />
-              <View>
-                <Text style={styles.courierName}>{COURIER.name}</Text>
-                <Text style={styles.courierBadge}>{COURIER.badge}</Text>
-              </View>
-            </View>
-            <View style={styles.contactButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Call"
-                activeOpacity={0.8}
-                onPress={() => router.open('Call')}
-                style={styles.contactButton}
-              >
-                <Image source={IMAGES.call} style={styles.contactIcon} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Chat"
-                activeOpacity={0.8}
-                onPress={() => router.open('Singlechat')}
-                style={styles.contactButton}
-              >
-                <Image source={IMAGES.chat} style={[styles.contactIcon, styles.chatIcon]} />
-              </TouchableOpacity>
+    <Screen
+      header={<ScreenHeader title="Tracking Orders" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+    >
+      {HAS_MAP_AREA && (
+        <MapArea initialRegion={INITIAL_REGION} markers={MARKERS} estimate={ESTIMATE} />
+      )}
+      <View style={[styles.courierBlock, HAS_MAP_AREA && styles.overMap]}>
+        <View style={styles.courierRow}>
+          <View style={styles.courier}>
+            <Image source={COURIER.picture} style={styles.courierPicture} />
+            <View>
+              <Text style={styles.courierName}>{COURIER.name}</Text>
+              <Text style={styles.courierBadge}>{COURIER.badge}</Text>
             </View>
           </View>
+          <View style={styles.contactButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              activeOpacity={0.8}
+              onPress={() => router.open('Call')}
+              style={styles.contactButton}
+            >
+              <Image source={IMAGES.call} style={styles.contactIcon} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Chat"
+              activeOpacity={0.8}
+              onPress={() => router.open('Singlechat')}
+              style={styles.contactButton}
+            >
+              <Image source={IMAGES.chat} style={[styles.contactIcon, styles.chatIcon]} />
+            </TouchableOpacity>
+          </View>
+        </View>
 
-          {/* The card colour is see-through in the dark theme; on the screen's own background it
-              reads as the dark card instead of tinting the sheet green. */}
-          <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
-            <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-              <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
-              <View style={styles.grabber} />
-              <View style={styles.stop}>
-                <View style={[styles.stopCircle, styles.firstCircle]}>
-                  <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
-                </View>
-                <View style={styles.stopText}>
-                  <Text style={[styles.stopTitle, { color: colors.title }]}>{firstStop.title}</Text>
-                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
-                    {firstStop.detail}
-                  </Text>
-                </View>
+        {/* The card colour is see-through in the dark theme; on the screen's own background it
+            reads as the dark card instead of tinting the sheet green. */}
+        <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
+          <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+            <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
+            <View style={styles.grabber} />
+            <View style={styles.stop}>
+              <View style={[styles.stopCircle, styles.firstCircle]}>
+                <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
               </View>
-              <View style={[styles.stop, styles.secondStop]}>
-                <View
-                  style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
-                >
-                  <Image
-                    source={secondStop.icon}
-                    style={[styles.stopIcon, { tintColor: colors.title }]}
-                  />
-                </View>
-                <View style={styles.stopText}>
-                  <Text style={[styles.stopTitle, { color: colors.title }]}>
-                    {secondStop.title}
-                  </Text>
-                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
-                    {secondStop.detail}
-                  </Text>
-                </View>
+              <View style={styles.stopText}>
+                <Text style={[styles.stopTitle, { color: colors.title }]}>{firstStop.title}</Text>
+                <Text style={[styles.stopDetail, { color: colors.muted }]}>{firstStop.detail}</Text>
+              </View>
+            </View>
+            <View style={[styles.stop, styles.secondStop]}>
+              <View
+                style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
+              >
+                <Image
+                  source={secondStop.icon}
+                  style={[styles.stopIcon, { tintColor: colors.title }]}
+                />
+              </View>
+              <View style={styles.stopText}>
+                <Text style={[styles.stopTitle, { color: colors.title }]}>{secondStop.title}</Text>
+                <Text style={[styles.stopDetail, { color: colors.muted }]}>
+                  {secondStop.detail}
+                </Text>
               </View>
             </View>
           </View>
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const STOP_CIRCLE = 57;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   courierBlock: {
     flexGrow: 1,
