@@ -15,6 +15,8 @@ import { IS_WEB } from '../platform/detection';
 import { useTheme } from '../theme';
 
 type FrameProps = {
+  /** Drawn first, under everything else: a full-bleed picture behind the screen. */
+  backdrop?: ReactNode;
   /** Drawn above the content and never scrolled: a `ScreenHeader` or a screen's own top bar. */
   header?: ReactNode;
   /** Drawn below the content and never scrolled: the pill button's bar, a row of tabs. */
@@ -63,8 +65,16 @@ export type ScreenProps = FixedProps | ScrollProps;
 export default function Screen(props: ScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { header, bottomBar, backgroundColor, style, keyboardBehavior, safeAreaEdges, testID } =
-    props;
+  const {
+    backdrop,
+    header,
+    bottomBar,
+    backgroundColor,
+    style,
+    keyboardBehavior,
+    safeAreaEdges,
+    testID,
+  } = props;
 
   const edges = safeAreaEdges ?? [];
   const safeArea: ViewStyle = {
@@ -98,6 +108,7 @@ export default function Screen(props: ScreenProps) {
   if (keyboardBehavior !== undefined && !IS_WEB) {
     return (
       <KeyboardAvoidingView behavior={keyboardBehavior} testID={testID} style={frameStyle}>
+        {backdrop}
         {header}
         {content}
         {bottomBar}
@@ -106,6 +117,7 @@ export default function Screen(props: ScreenProps) {
   }
   return (
     <View testID={testID} style={frameStyle}>
+      {backdrop}
       {header}
       {content}
       {bottomBar}

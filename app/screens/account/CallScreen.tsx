@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
@@ -16,7 +17,7 @@ export default function CallScreen() {
   const [microphone, setMicrophone] = useState(true);
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" backgroundColor={CALL_BACKGROUND}>
       <View style={[GlobalStyleSheet.container, styles.column]}>
         <Image
           source={IMAGES.small6}
@@ -83,12 +84,13 @@ export default function CallScreen() {
           />
         </TouchableOpacity>
       </View>
-    </View>
+    </Screen>
   );
 }
 
+const CALL_BACKGROUND = '#80909C';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#80909C' },
   column: { flex: 1 },
   back: { position: 'absolute', top: 15, left: 15, padding: 10 },
   picture: {

@@ -5,6 +5,7 @@ import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
 import ProductRowCard from '../../components/ProductRowCard';
+import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
@@ -25,90 +26,88 @@ export default function Home() {
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <View style={styles.topBar}>
-        <View style={styles.greeting}>
-          <Text style={[styles.hello, { color: colors.title }]}>Good Morning</Text>
-          <Text accessibilityRole="header" style={[styles.name, { color: colors.title }]}>
-            {USER_NAME}
-          </Text>
+    <Screen
+      header={
+        <View style={styles.topBar}>
+          <View style={styles.greeting}>
+            <Text style={[styles.hello, { color: colors.title }]}>Good Morning</Text>
+            <Text accessibilityRole="header" style={[styles.name, { color: colors.title }]}>
+              {USER_NAME}
+            </Text>
+          </View>
+          <View style={styles.topButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              activeOpacity={0.5}
+              onPress={() => router.open('Notification')}
+              style={GlobalStyleSheet.background3}
+            >
+              <Image
+                source={IMAGES.shoppingbag}
+                style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+              />
+              <View style={[styles.badge, { backgroundColor: colors.card }]}>
+                <View style={styles.badgeDot} />
+              </View>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Open menu"
+              activeOpacity={0.5}
+              onPress={router.openDrawer}
+              style={GlobalStyleSheet.background3}
+            >
+              <Image
+                source={IMAGES.grid6}
+                style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+              />
+            </TouchableOpacity>
+          </View>
         </View>
-        <View style={styles.topButtons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            activeOpacity={0.5}
-            onPress={() => router.open('Notification')}
-            style={GlobalStyleSheet.background3}
-          >
-            <Image
-              source={IMAGES.shoppingbag}
-              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
-            />
-            <View style={[styles.badge, { backgroundColor: colors.card }]}>
-              <View style={styles.badgeDot} />
-            </View>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            activeOpacity={0.5}
-            onPress={router.openDrawer}
-            style={GlobalStyleSheet.background3}
-          >
-            <Image
-              source={IMAGES.grid6}
-              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
-            />
-          </TouchableOpacity>
-        </View>
+      }
+      backgroundColor={colors.card}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.search}>
+        <SearchField glyphTop={15} />
       </View>
 
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.search}>
-          <SearchField glyphTop={15} />
-        </View>
+      <FeaturedCarousel data={FEATURED} />
 
-        <FeaturedCarousel data={FEATURED} />
-
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-          Categories
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {CATEGORIES.map((category) => (
-            <CategoryCard key={category.id} category={category} onPress={openProducts} />
-          ))}
-        </ScrollView>
-
-        <View style={styles.featuredHeading}>
-          <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
-            Featured Beverages
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            activeOpacity={0.5}
-          >
-            <Text style={[styles.more, { color: colors.accent }]}>More</Text>
-          </TouchableOpacity>
-        </View>
-
-        <View style={styles.rows}>
-          {FEATURED_BEVERAGES.map((record) => (
-            <FeaturedRow
-              key={record.id}
-              record={record}
-              onPress={openDetails}
-              onLike={() => dispatch(addTowishList(record))}
-            />
-          ))}
-        </View>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+        Categories
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {CATEGORIES.map((category) => (
+          <CategoryCard key={category.id} category={category} onPress={openProducts} />
+        ))}
       </ScrollView>
-    </View>
+
+      <View style={styles.featuredHeading}>
+        <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+          Featured Beverages
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>
+          <Text style={[styles.more, { color: colors.accent }]}>More</Text>
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.rows}>
+        {FEATURED_BEVERAGES.map((record) => (
+          <FeaturedRow
+            key={record.id}
+            record={record}
+            onPress={openDetails}
+            onLike={() => dispatch(addTowishList(record))}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -156,7 +155,6 @@ function FeaturedRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import QuantityStepper from '../../components/QuantityStepper';
+import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, SIZES, useTheme } from '../../theme';
@@ -51,83 +52,84 @@ export default function ProductDetailsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.pictureArea}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            {...KEYBOARD_SCROLLABLE}
-          >
-            {PICTURES.map((picture, index) => (
-              <View key={index} style={[styles.page, { width }]}>
-                <Image source={picture} resizeMode="contain" style={styles.picture} />
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.topRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={router.back}
-              style={styles.circle}
-            >
-              <Feather name="arrow-left" size={24} color={COLORS.white} />
-            </TouchableOpacity>
-            <Text accessibilityRole="header" style={styles.topTitle}>
-              Details
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add to cart"
-              onPress={addAndOpenCart}
-              style={styles.circle}
-            >
-              <Feather name="shopping-cart" size={20} color={COLORS.white} />
-            </TouchableOpacity>
-          </View>
+    <Screen
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bottomBar={
+        <View style={styles.bottomBar}>
+          <ActionButton
+            title="Place order"
+            color={COLORS.primary}
+            text={COLORS.card}
+            style={styles.placeOrder}
+            onPress={() => router.open('DeliveryAddress')}
+          />
         </View>
-
-        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-          <View style={styles.grabBar} />
-          <View style={styles.rating}>
-            <Text style={styles.ratingText}>4.5</Text>
-          </View>
-          <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
-          <Text style={[styles.description, { color: colors.paragraph }]}>{DESCRIPTION}</Text>
-          <View style={styles.sizePicker}>
-            <SizePicker />
-          </View>
-          <View style={styles.priceRow}>
-            <View style={styles.priceLeft}>
-              <Text style={[styles.currency, { color: colors.title }]}>$</Text>
-              <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
-              <Text style={[styles.oldPrice, { color: colors.muted }]}>$8.0</Text>
+      }
+    >
+      <View style={styles.pictureArea}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          {...KEYBOARD_SCROLLABLE}
+        >
+          {PICTURES.map((picture, index) => (
+            <View key={index} style={[styles.page, { width }]}>
+              <Image source={picture} resizeMode="contain" style={styles.picture} />
             </View>
-            <QuantityStepper productList />
-          </View>
-          <Text style={[styles.footnote, { color: colors.paragraph }]}>{FOOTNOTE}</Text>
+          ))}
+        </ScrollView>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={router.back}
+            style={styles.circle}
+          >
+            <Feather name="arrow-left" size={24} color={COLORS.white} />
+          </TouchableOpacity>
+          <Text accessibilityRole="header" style={styles.topTitle}>
+            Details
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add to cart"
+            onPress={addAndOpenCart}
+            style={styles.circle}
+          >
+            <Feather name="shopping-cart" size={20} color={COLORS.white} />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-
-      <View style={styles.bottomBar}>
-        <ActionButton
-          title="Place order"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.placeOrder}
-          onPress={() => router.open('DeliveryAddress')}
-        />
       </View>
-    </View>
+
+      <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+        <View style={styles.grabBar} />
+        <View style={styles.rating}>
+          <Text style={styles.ratingText}>4.5</Text>
+        </View>
+        <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
+        <Text style={[styles.description, { color: colors.paragraph }]}>{DESCRIPTION}</Text>
+        <View style={styles.sizePicker}>
+          <SizePicker />
+        </View>
+        <View style={styles.priceRow}>
+          <View style={styles.priceLeft}>
+            <Text style={[styles.currency, { color: colors.title }]}>$</Text>
+            <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
+            <Text style={[styles.oldPrice, { color: colors.muted }]}>$8.0</Text>
+          </View>
+          <QuantityStepper productList />
+        </View>
+        <Text style={[styles.footnote, { color: colors.paragraph }]}>{FOOTNOTE}</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   pictureArea: {
     height: PICTURE_AREA_HEIGHT,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../theme';
 
@@ -34,8 +35,11 @@ export default function ProductsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Products" leftIcon="back" rightIcon3="cart" />
+    <Screen
+      preset="fixed"
+      backgroundColor={colors.card}
+      header={<ScreenHeader title="Products" leftIcon="back" rightIcon3="cart" />}
+    >
       <View style={styles.search}>
         <SearchField glyphTop={17} />
       </View>
@@ -47,7 +51,7 @@ export default function ProductsScreen() {
         commonOptions={{ labelStyle: styles.tabLabel }}
         initialLayout={{ width }}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -60,7 +64,6 @@ function ProductPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   search: { marginHorizontal: 30, marginVertical: 15 },
   tabBar: {
     borderBottomWidth: 1,

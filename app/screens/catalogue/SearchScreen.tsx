@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
+import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -17,7 +18,7 @@ export default function SearchScreen() {
   const [history, setHistory] = useState<SearchEntry[]>(() => [...SEARCH_HISTORY]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+    <Screen preset="fixed" backgroundColor={colors.card}>
       <View style={[styles.topBar, { backgroundColor: colors.card }]}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -84,12 +85,11 @@ export default function SearchScreen() {
           </View>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: {
     height: 80,
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
@@ -81,8 +81,8 @@ export default function OnboardingScreen() {
   );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.card }}
+    <Screen
+      backgroundColor={colors.card}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
@@ -121,7 +121,7 @@ export default function OnboardingScreen() {
           onPress={() => router.open('WelCome')}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 30 },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
   body: { fontFamily: 'Poppins-Regular', fontSize: 14 },
