@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../test-utils';
+import { DarkAppTheme, LightAppTheme } from '../theme';
+
+import Screen from './Screen';
+
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
+
+describe('Screen', () => {
+  it.each([
+    ['scroll', undefined],
+    ['fixed', 'fixed'],
+  ] as const)('the %s frame is pinned to every edge of its card', (_name, preset) => {
+    renderWithProviders(
+      preset === 'fixed' ? <Screen preset="fixed" testID="frame" /> : <Screen testID="frame" />,
+    );
+    expect(frameStyle()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+  });
+
+  it('lays out the header, the content and the bottom bar in that order', () => {
+    renderWithProviders(
+      <Screen header={<Text>head</Text>} bottomBar={<Text>foot</Text>}>
+        <Text>body</Text>
+      </Screen>,
+    );
+    const texts = screen.getAllByText(/head|body|foot/).map((node) => node.props.children);
+    expect(texts).toEqual(['head', 'body', 'foot']);
+  });
+
+  it('scrolls the content between the bars in the scroll preset only', () => {
+    const { rerender } = renderWithProviders(
+      <Screen header={<Text>head</Text>} bottomBar={<Text>foot</Text>} scrollTestID="area">
+        <Text>body</Text>
+      </Screen>,
+    );
+    const area = screen.getByTestId('area');
+    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('area');
+    expect(area).toContainElement(screen.getByText('body'));
+    expect(area).not.toContainElement(screen.getByText('head'));
+    expect(area).not.toContainElement(screen.getByText('foot'));
+
+    rerender(
+      <Screen preset="fixed">
+        <Text>body</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', false, LightAppTheme.colors.background],
+    ['dark', true, DarkAppTheme.colors.background],
+  ])("fills with the %s theme's background unless given another", (_name, dark, background) => {
+    const { rerender } = renderWithProviders(<Screen testID="frame" />, { dark });
+    expect(frameStyle().backgroundColor).toBe(background);
+    rerender(<Screen testID="frame" backgroundColor="#80909C" />);
+    expect(frameStyle().backgroundColor).toBe('#80909C');
+  });
+});
