@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, FONTS } from '../theme';
 
 export type ActionButtonProps = {
   title: string;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
   buttonLg: { height: 55, paddingHorizontal: 30 },
   label: {
-    fontFamily: 'Poppins-SemiBold',
+    ...FONTS.fontSemiBold,
     fontSize: 16,
     lineHeight: 24,
     color: COLORS.white,

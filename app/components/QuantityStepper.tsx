@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS } from '../theme';
 
 export type QuantityStepperProps = {
   /** The bordered form of the details screen; without it the filled form of the cart lines. */
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center' },
+  count: { ...FONTS.fontRegular, fontSize: 16, textAlign: 'center' },
   slot45: { width: 45 },
   slot35: { width: 35 },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
-import { COLORS, SIZES, useTheme } from '../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../theme';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    ...FONTS.fontSemiBold,
     fontSize: 20,
     color: COLORS.title,
     textAlign: 'center',
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   titleRight: { paddingRight: 40 },
   logo: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 24,
     color: COLORS.title,
     textAlign: 'center',

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS } from '../theme';
 
 export type TextFieldProps = {
   placeholder?: string;
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.inputborder,
     paddingHorizontal: 15,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 0,
   },
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 35,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 1,
   },

@@ -6,7 +6,7 @@ import { IMAGES } from '../assets/images';
 import ThemeToggle from '../components/ThemeToggle';
 import { SAMPLE_USER } from '../sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
-import { GlobalStyleSheet, useTheme } from '../theme';
+import { GlobalStyleSheet, useTheme, FONTS } from '../theme';
 
 import { openRoute, type AnyNavigation } from './routing';
 import type { AppRouteName } from './types';
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   who: { flex: 1, marginLeft: 10, paddingRight: 70 },
-  userName: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  userEmail: { fontFamily: 'Poppins-Light', fontSize: 12 },
+  userName: { ...FONTS.fontMedium, fontSize: 16 },
+  userEmail: { ...FONTS.fontLight, fontSize: 12 },
   toggle: { position: 'absolute', top: 5, right: 10 },
   list: { flex: 1, paddingVertical: 15 },
   row: { paddingVertical: 5 },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  entryName: { marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  entryName: { marginLeft: 10, ...FONTS.fontRegular, fontSize: 14 },
   footer: {
     marginHorizontal: -15,
     paddingHorizontal: 15,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: DASHED_RULE,
   },
-  footerText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  footerText: { ...FONTS.fontRegular, fontSize: 12 },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 
 import { CHAT_CONTACT } from './contacts';
 
@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     marginTop: 150,
   },
   caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.title },
+  name: { ...FONTS.fontSemiBold, fontSize: 20, color: COLORS.title },
   time: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 16,
     // Dark like the name: white on the grey-blue gives 3:1.
     color: COLORS.title,

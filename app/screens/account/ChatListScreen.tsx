@@ -13,7 +13,7 @@ import { contentLabel } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 50, height: 50, borderRadius: 10, resizeMode: 'contain' },
   rowText: { marginLeft: 10, flexShrink: 1 },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  time: { fontFamily: 'Poppins-Regular', fontSize: 11, marginLeft: 10 },
+  name: { ...FONTS.fontRegular, fontSize: 14 },
+  message: { ...FONTS.fontRegular, fontSize: 12 },
+  time: { ...FONTS.fontRegular, fontSize: 11, marginLeft: 10 },
   dotRing: {
     position: 'absolute',
     bottom: 6,

@@ -15,7 +15,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 
 import Composer from './Composer';
 import { CHAT_CONTACT } from './contacts';
@@ -141,10 +141,10 @@ const styles = StyleSheet.create({
     marginLeft: -5,
     marginRight: 10,
   },
-  contactName: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  contactName: { ...FONTS.fontRegular, fontSize: 14 },
   onlineRow: { flexDirection: 'row', alignItems: 'center' },
   onlineDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
-  online: { fontFamily: 'Poppins-Regular', fontSize: 10, marginLeft: 5 },
+  online: { ...FONTS.fontRegular, fontSize: 10, marginLeft: 5 },
   call: {
     width: 40,
     height: 40,

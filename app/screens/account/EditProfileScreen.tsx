@@ -17,7 +17,7 @@ import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -187,12 +187,12 @@ const styles = StyleSheet.create({
   },
   changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.card },
   userText: { flex: 1 },
-  userName: { fontFamily: 'Poppins-Medium', fontSize: 19 },
-  lastVisit: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  refused: { fontFamily: 'Poppins-Medium', fontSize: 12, lineHeight: 17, marginTop: 6 },
+  userName: { ...FONTS.fontMedium, fontSize: 19 },
+  lastVisit: { ...FONTS.fontRegular, fontSize: 12 },
+  refused: { ...FONTS.fontMedium, fontSize: 12, lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
   heading: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     marginTop: 10,
     marginBottom: 15,

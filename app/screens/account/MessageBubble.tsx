@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '100%', padding: 10, borderRadius: 15 },
   bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
   bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  text: { ...FONTS.fontRegular, fontSize: 12 },
   textReceived: { color: COLORS.white },
   textSent: { color: COLORS.title },
-  time: { fontFamily: 'Poppins-Medium', fontSize: 10, marginTop: 5 },
+  time: { ...FONTS.fontMedium, fontSize: 10, marginTop: 5 },
 });

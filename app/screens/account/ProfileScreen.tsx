@@ -14,7 +14,7 @@ import { contentLabel } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { PROFILE_USER } from './profileUser';
 
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 104, height: 104 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 28, marginTop: 25 },
-  place: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  name: { ...FONTS.fontSemiBold, fontSize: 28, marginTop: 25 },
+  place: { ...FONTS.fontRegular, fontSize: 16 },
   contacts: { marginTop: 20, marginHorizontal: 40 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },
   iconHolder: {
@@ -190,11 +190,11 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   contactText: { marginLeft: 20, flexShrink: 1 },
-  contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  contactValue: { fontFamily: 'Poppins-Medium', fontSize: 16, marginTop: 5 },
+  contactTitle: { ...FONTS.fontRegular, fontSize: 12 },
+  contactValue: { ...FONTS.fontMedium, fontSize: 16, marginTop: 5 },
   contactValueParts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   contactValuePart: { marginTop: 0 },
-  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, marginLeft: 30 },
+  heading: { ...FONTS.fontMedium, fontSize: 18, marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
   strip: { paddingHorizontal: 30, gap: 15 },
   card: {
@@ -209,8 +209,8 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: 100, height: 100, resizeMode: 'contain' },
   cardText: { marginLeft: 20, flex: 1 },
-  cardTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  cardTitle: { ...FONTS.fontMedium, fontSize: 16 },
   cardSubtitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, opacity: 0.85, marginRight: 10 },
+  cardSubtitle: { ...FONTS.fontRegular, fontSize: 14, opacity: 0.85, marginRight: 10 },
   share: { width: 16, height: 16, resizeMode: 'contain' },
 });

@@ -5,7 +5,7 @@ import { IMAGES, type ImageSource } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import ProductPicture from '../../components/ProductPicture';
 import QuantityStepper from '../../components/QuantityStepper';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 /** Shown struck through when a line carries no former price of its own. */
 const FALLBACK_DISCOUNT = '100.3';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   pictureColumn: { width: '30%', pointerEvents: 'none' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
+  title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -101,15 +101,15 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, flexShrink: 1 },
+  price: { ...FONTS.fontSemiBold, fontSize: 18, flexShrink: 1 },
   discount: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 16,
     textDecorationLine: 'line-through',
   },
   reviews: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   star: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#D46F00' }, // deeper than the badge orange, to show on white
-  reviewText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  reviewText: { ...FONTS.fontRegular, fontSize: 14 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   removeIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  removeText: { fontFamily: 'Poppins-Medium', fontSize: 14, lineHeight: 20 },
+  removeText: { ...FONTS.fontMedium, fontSize: 14, lineHeight: 20 },
 });

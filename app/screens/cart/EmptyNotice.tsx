@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type EmptyNoticeProps = {
   glyph: 'shopping-cart' | 'heart';
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
+  title: { ...FONTS.fontSemiBold, fontSize: 18, marginBottom: 8 },
   text: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 13,
     lineHeight: 18,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
 import SearchField from './SearchField';
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   greeting: { flexShrink: 1 },
-  hello: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
+  hello: { ...FONTS.fontRegular, fontSize: 14 },
+  name: { ...FONTS.fontSemiBold, fontSize: 24 },
   topButtons: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   badgeDot: { width: 13, height: 13, borderRadius: 7, backgroundColor: COLORS.primary },
   search: { marginHorizontal: 30, marginTop: 15 },
-  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, paddingLeft: 30 },
+  heading: { ...FONTS.fontMedium, fontSize: 18, paddingLeft: 30 },
   strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
   category: {
     width: 199,
@@ -196,8 +196,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   categoryText: { marginLeft: 20 },
-  categoryTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  categorySubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  categoryTitle: { ...FONTS.fontMedium, fontSize: 16 },
+  categorySubtitle: { ...FONTS.fontRegular, fontSize: 14 },
   featuredHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginBottom: 20,
   },
-  headingText: { fontFamily: 'Poppins-Medium', fontSize: 18 },
-  more: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  headingText: { ...FONTS.fontMedium, fontSize: 18 },
+  more: { ...FONTS.fontMedium, fontSize: 16 },
   rows: { paddingHorizontal: 30 },
   row: { marginBottom: 40 },
 });

@@ -16,7 +16,7 @@ import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.white },
+  topTitle: { ...FONTS.fontSemiBold, fontSize: 20, color: COLORS.white },
   sheet: {
     flex: 1,
     marginTop: -60,
@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Dark on the orange: white on it gives 2.4:1.
-  ratingText: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 34, color: COLORS.title },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 20 },
+  ratingText: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 34, color: COLORS.title },
+  name: { ...FONTS.fontMedium, fontSize: 20 },
   description: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     paddingVertical: 15,
   },
@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  currency: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 30 },
-  oldPrice: { fontFamily: 'Poppins-Medium', fontSize: 16, marginLeft: 5 },
-  footnote: { fontFamily: 'Poppins-Light', fontSize: 12, marginTop: 5 },
+  currency: { ...FONTS.fontSemiBold, fontSize: 14 },
+  price: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 30 },
+  oldPrice: { ...FONTS.fontMedium, fontSize: 16, marginLeft: 5 },
+  footnote: { ...FONTS.fontLight, fontSize: 12, marginTop: 5 },
   bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   placeOrder: { borderRadius: 50 },
 });

@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tab: { width: 185 },
-  tabLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, textTransform: 'none' },
+  tabLabel: { ...FONTS.fontMedium, fontSize: 16, textTransform: 'none' },
   indicator: { height: 3 },
   page: { paddingTop: 10, paddingBottom: 20 },
 });

@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { SEARCH_HISTORY, type SearchEntry } from './searchData';
@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: COLORS.background,
     paddingHorizontal: 20,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     color: COLORS.title,
   },
   history: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontFamily: 'Poppins-Medium', fontSize: 20 },
-  clearAll: { fontFamily: 'Poppins-Medium', fontSize: 12 },
+  headingText: { ...FONTS.fontMedium, fontSize: 20 },
+  clearAll: { ...FONTS.fontMedium, fontSize: 12 },
   entries: { marginTop: 20 },
   entry: {
     flexDirection: 'row',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   timer: { width: 20, height: 20 },
-  entryText: { fontFamily: 'Poppins-Regular', fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  entryText: { ...FONTS.fontRegular, fontSize: 15, marginLeft: 10, flexShrink: 1 },
   // Quieter than the clock, but still 3:1 on the theme's surfaces.
   close: { width: 19, height: 19, opacity: 0.75 },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
 
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'none',
   },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  labelSelected: { fontFamily: 'Poppins-SemiBold', opacity: 1 },
+  label: { ...FONTS.fontRegular, fontSize: 16 },
+  labelSelected: { ...FONTS.fontSemiBold, opacity: 1 },
 });

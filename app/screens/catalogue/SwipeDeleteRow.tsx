@@ -5,7 +5,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { IMAGES } from '../../assets/images';
-import { COLORS } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
 
 import type { NotificationEntry } from './notificationsData';
 
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 45, height: 45, borderRadius: 10 },
   text: { flexShrink: 1 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 11 },
+  title: { ...FONTS.fontRegular, fontSize: 14 },
+  date: { ...FONTS.fontRegular, fontSize: 11 },
   panel: { marginLeft: 10, justifyContent: 'center' },
   panelBox: {
     width: 65,

@@ -7,7 +7,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  chipLabel: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  chipLabel: { ...FONTS.fontRegular, fontSize: 13 },
   footer: { padding: 15 },
   pill: { borderRadius: 48 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import DashedLine from './DashedLine';
 
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  title: { flexShrink: 1, fontFamily: 'Poppins-Regular' },
+  title: { flexShrink: 1, ...FONTS.fontRegular },
   body: { padding: 15, gap: 10 },
 });

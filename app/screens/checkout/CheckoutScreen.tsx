@@ -4,7 +4,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -77,14 +77,14 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 const styles = StyleSheet.create({
   content: { padding: 15, gap: 10 },
   panel: { borderRadius: 15, padding: 15, marginTop: 5 },
-  heading: { fontFamily: 'Poppins-Regular', fontSize: 16, marginBottom: 10 },
+  heading: { ...FONTS.fontRegular, fontSize: 16, marginBottom: 10 },
   lines: { paddingVertical: 12 },
   middleLine: { marginVertical: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   totalRow: { paddingTop: 12 },
   label: { flexShrink: 1 },
-  lineText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  totalText: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  lineText: { ...FONTS.fontRegular, fontSize: 12 },
+  totalText: { ...FONTS.fontRegular, fontSize: 16 },
   footer: { padding: 15 },
   pill: { borderRadius: 48 },
 });

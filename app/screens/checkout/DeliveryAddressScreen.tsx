@@ -7,7 +7,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  addText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.title },
+  addText: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.title },
   footer: { padding: 15 },
   pill: { borderRadius: 48 },
 });

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
 
 import type { MapAreaProps } from './MapArea';
 import TimeBubble from './TimeBubble';
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 80,
   },
-  blankText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.label },
+  blankText: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.label },
 });

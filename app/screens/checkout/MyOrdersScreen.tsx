@@ -5,7 +5,7 @@ import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter, type Router } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';
 
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: COLORS.primary },
-  pillLabel: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.card },
+  pillLabel: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.card },
 });

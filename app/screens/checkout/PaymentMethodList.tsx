@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  headerTitle: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  headerTitle: { flex: 1, ...FONTS.fontRegular, fontSize: 14 },
   marker: {
     width: 24,
     height: 24,
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 48 },
   safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shield: { width: 18, height: 18, resizeMode: 'contain' },
-  safeText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  walletLabel: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  safeText: { flex: 1, ...FONTS.fontRegular, fontSize: 12 },
+  walletLabel: { ...FONTS.fontRegular, fontSize: 12 },
 });

@@ -7,7 +7,7 @@ import PaymentCardFace from '../../components/PaymentCardFace';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  addText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+  addText: { ...FONTS.fontRegular, fontSize: 13 },
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },

@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useEscapeKey } from '../../components/useEscapeKey';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import {
   INITIAL_SORT_MENU,
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
     borderRadius: 136,
     backgroundColor: '#036442',
   },
-  pointsLabel: { fontFamily: 'Poppins-Medium', fontSize: 18, color: COLORS.white },
-  pointsTotal: { fontFamily: 'Poppins-SemiBold', fontSize: 34, color: COLORS.white, marginTop: 5 },
+  pointsLabel: { ...FONTS.fontMedium, fontSize: 18, color: COLORS.white },
+  pointsTotal: { ...FONTS.fontSemiBold, fontSize: 34, color: COLORS.white, marginTop: 5 },
   redeem: {
     width: '75%',
     marginTop: 20,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.17)',
   },
   redeemText: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 14,
     lineHeight: 20,
     color: COLORS.white,
@@ -210,13 +210,13 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
   },
-  historyTitle: { fontFamily: 'Poppins-Medium', fontSize: 18 },
+  historyTitle: { ...FONTS.fontMedium, fontSize: 18 },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  sortLabel: { ...FONTS.fontMedium, fontSize: 16 },
   menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
   menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
-  menuLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  menuLabel: { ...FONTS.fontMedium, fontSize: 16 },
   history: { paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
@@ -226,10 +226,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   rowText: { flexShrink: 1 },
-  rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  rowTitle: { ...FONTS.fontRegular, fontSize: 16 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18 },
+  whenText: { ...FONTS.fontRegular, fontSize: 12, lineHeight: 18 },
   whenBar: { width: 2, height: 10 },
-  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
-  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'right' },
+  points: { ...FONTS.fontSemiBold, fontSize: 20 },
+  pts: { ...FONTS.fontRegular, fontSize: 14, textAlign: 'right' },
 });

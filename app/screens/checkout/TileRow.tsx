@@ -10,7 +10,7 @@ import {
 
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
   texts: { flex: 1 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  text: { fontFamily: 'Poppins-Light', fontSize: 11 },
+  title: { ...FONTS.fontRegular, fontSize: 14 },
+  text: { ...FONTS.fontLight, fontSize: 11 },
 });

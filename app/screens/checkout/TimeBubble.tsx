@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */
 export default function TimeBubble({ label, value }: { label: string; value: string }) {
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.card,
     transform: [{ rotate: '45deg' }],
   },
-  label: { fontFamily: 'Poppins-Light', fontSize: 12, lineHeight: 18, color: '#A1A1A1' },
-  value: { fontFamily: 'Poppins-SemiBold', fontSize: 18, lineHeight: 26, color: COLORS.title },
+  label: { ...FONTS.fontLight, fontSize: 12, lineHeight: 18, color: '#A1A1A1' },
+  value: { ...FONTS.fontSemiBold, fontSize: 18, lineHeight: 26, color: COLORS.title },
 });

@@ -4,7 +4,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import DashedLine from './DashedLine';
 import MapArea, { HAS_MAP_AREA } from './MapArea';
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
-  courierName: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.white },
-  courierBadge: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.white },
+  courierName: { ...FONTS.fontMedium, fontSize: 16, color: COLORS.white },
+  courierBadge: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.white },
   contactButtons: { flexDirection: 'row', gap: 10 },
   contactButton: {
     width: 50,
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   stopIcon: { width: 24, height: 24, resizeMode: 'contain' },
   firstIcon: { tintColor: COLORS.primary },
   stopText: { flexShrink: 1 },
-  stopTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  stopDetail: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  stopTitle: { ...FONTS.fontMedium, fontSize: 16 },
+  stopDetail: { ...FONTS.fontRegular, fontSize: 12 },
 });

@@ -9,7 +9,7 @@ import SlimProductCard from '../../components/SlimProductCard';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -106,15 +106,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
-  question: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  question: { ...FONTS.fontSemiBold, fontSize: 18 },
   promptText: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 25,
   },
   rating: { alignItems: 'center' },
-  ratingValue: { fontFamily: 'Poppins-SemiBold', fontSize: 50 },
+  ratingValue: { ...FONTS.fontSemiBold, fontSize: 50 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: {
     width: 50,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 2,
     borderColor: COLORS.primary,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     textAlignVertical: 'top',
   },

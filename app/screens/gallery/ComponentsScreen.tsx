@@ -17,7 +17,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -267,9 +267,9 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 20, borderBottomWidth: 1, gap: 12 },
-  sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
+  sectionTitle: { ...FONTS.fontSemiBold, fontSize: 18 },
   variant: { gap: 6 },
-  variantLabel: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  variantLabel: { ...FONTS.fontRegular, fontSize: 12 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   roundField: { borderRadius: 48 },
   prefixField: { paddingLeft: 70 },

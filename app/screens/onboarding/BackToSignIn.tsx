@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 /** "Back To Sign In" under the recovery forms' main button; only "Sign In" is a link. */
 export default function BackToSignIn() {
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     gap: 5,
     marginTop: 10,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  text: { ...FONTS.fontRegular, fontSize: 14 },
   link: { textDecorationLine: 'underline' },
 });

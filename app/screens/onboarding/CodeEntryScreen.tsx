@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   resendLine: { marginTop: 20, paddingHorizontal: 30 },
   resend: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     textDecorationLine: 'underline',
   },
   bottom: { paddingHorizontal: 30, paddingBottom: 10 },

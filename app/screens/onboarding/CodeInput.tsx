@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxHighlighted: { borderBottomColor: COLORS.primary },
-  character: { fontFamily: 'Poppins-Light', fontSize: 28, lineHeight: 40 },
+  character: { ...FONTS.fontLight, fontSize: 28, lineHeight: 40 },
   input: {
     position: 'absolute',
     top: 0,

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -78,7 +78,7 @@ export default function NewPasswordScreen() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 25 },
-  intro: { fontFamily: 'Poppins-Light', fontSize: 14, marginBottom: 30 },
+  intro: { ...FONTS.fontLight, fontSize: 14, marginBottom: 30 },
   afterField: { marginTop: 20 },
   end: { height: 10 },
   foot: {

@@ -22,7 +22,7 @@ import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, FONTS } from '../../theme';
 
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 24, textAlign: 'center' },
+  title: { ...FONTS.fontSemiBold, fontSize: 24, textAlign: 'center' },
   subtitle: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 5,

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 5,
   },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  link: { ...FONTS.fontMedium, fontSize: 14 },
   noAccount: { textAlign: 'center', marginBottom: 15 },
 });

@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   afterField: { marginTop: 20 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
-  termsWord: { fontFamily: 'Poppins-SemiBold' },
+  termsWord: { ...FONTS.fontSemiBold },
 });

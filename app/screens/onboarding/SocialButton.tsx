@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type SocialButtonProps = {
   text?: string;
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   iconHolder: { alignItems: 'center', justifyContent: 'center' },
   labelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spaced: { marginLeft: 10 },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 22 },
+  label: { ...FONTS.fontSemiBold, fontSize: 16, lineHeight: 22 },
 });

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, SIZES, useTheme, FONTS } from '../../theme';
 
 import SocialButton from './SocialButton';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
   panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
   tagline: {
-    fontFamily: 'Poppins-SemiBold',
+    ...FONTS.fontSemiBold,
     fontSize: 24,
     textAlign: 'center',
     paddingHorizontal: 30,

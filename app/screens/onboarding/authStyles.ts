@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS } from '../../theme';
+
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
   content: { paddingHorizontal: 30 },
-  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
-  body: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  heading: { ...FONTS.fontSemiBold, fontSize: 24 },
+  body: { ...FONTS.fontRegular, fontSize: 14 },
   label: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 14,
     marginBottom: 10,
   },
