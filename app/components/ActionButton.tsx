@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type ActionButtonProps = {
   title: string;

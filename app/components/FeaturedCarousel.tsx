@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { COLORS, FONTS } from '../theme';
 import { contentLabel } from './a11y';
 import { useMouseDragSnap } from './carouselMouseDrag';
 import { carouselEntries, cellScale } from './carouselScale';
+import Text from './Text';
 
 export type CarouselProduct = {
   id?: string;

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type OutlineButtonProps = {
   title: string;

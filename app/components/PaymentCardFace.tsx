@@ -1,8 +1,10 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { SAMPLE_USER } from '../sampleUser';
 import { COLORS, FONTS } from '../theme';
+
+import Text from './Text';
 
 /**
  * The sample card every face shows. Only the last four digits exist anywhere in the app, so no

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../assets/images';
 import { COLORS, useTheme, FONTS } from '../theme';
@@ -7,6 +7,7 @@ import { COLORS, useTheme, FONTS } from '../theme';
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
 import ProductPicture from './ProductPicture';
+import Text from './Text';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type ProductRowCardProps = {

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type QuantityStepperProps = {
   /** The bordered form of the details screen; without it the filled form of the cart lines. */

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
 import { COLORS, SIZES, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type ScreenHeaderProps = {
   title?: string;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../assets/images';
 import { useTheme, FONTS } from '../theme';
@@ -6,6 +6,7 @@ import { useTheme, FONTS } from '../theme';
 import CardTouchArea from './CardTouchArea';
 import LikeButton from './LikeButton';
 import ProductPicture from './ProductPicture';
+import Text from './Text';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type SlimProductCardProps = {

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { COLORS, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type TextFieldProps = {
   placeholder?: string;

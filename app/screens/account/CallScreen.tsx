@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 

@@ -1,17 +1,11 @@
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
 

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 

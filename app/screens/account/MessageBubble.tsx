@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 import type { ChatMessage } from './conversation';

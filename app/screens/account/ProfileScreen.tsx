@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

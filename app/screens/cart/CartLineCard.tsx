@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import ProductPicture from '../../components/ProductPicture';
 import QuantityStepper from '../../components/QuantityStepper';
+import Text from '../../components/Text';
 import { useTheme, FONTS } from '../../theme';
 
 /** Shown struck through when a line carries no former price of its own. */

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type EmptyNoticeProps = {

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';

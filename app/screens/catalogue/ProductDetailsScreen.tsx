@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, SIZES, useTheme, FONTS } from '../../theme';

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { IMAGES } from '../../assets/images';
+import Text from '../../components/Text';
 import { COLORS, FONTS } from '../../theme';
 
 import type { NotificationEntry } from './notificationsData';

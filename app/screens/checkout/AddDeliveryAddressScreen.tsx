@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';

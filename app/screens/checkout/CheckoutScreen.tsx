@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

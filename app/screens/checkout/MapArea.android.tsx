@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import Text from '../../components/Text';
 import { COLORS, FONTS } from '../../theme';
 
 import type { MapAreaProps } from './MapArea';

@@ -1,9 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter, type Router } from '../../navigation/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -18,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import OutlineButton from '../../components/OutlineButton';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { COLORS, FONTS, useTheme } from '../../theme';
 

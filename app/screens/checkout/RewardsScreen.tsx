@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useReducer, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useEscapeKey } from '../../components/useEscapeKey';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

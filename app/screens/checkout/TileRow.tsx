@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type TouchableOpacityProps,
@@ -10,6 +9,7 @@ import {
 
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import Text from '../../components/Text';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type TileRowProps = {

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, FONTS } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */

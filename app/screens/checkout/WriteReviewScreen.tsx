@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';

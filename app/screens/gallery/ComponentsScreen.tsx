@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
@@ -13,6 +13,7 @@ import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme, FONTS } from '../../theme';
 

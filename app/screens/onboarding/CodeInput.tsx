@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';

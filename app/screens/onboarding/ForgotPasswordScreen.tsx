@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';

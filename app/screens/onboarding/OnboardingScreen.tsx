@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedScrollHandler,
@@ -21,6 +14,7 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { GlobalStyleSheet, SIZES, useTheme, FONTS } from '../../theme';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 export type SocialButtonProps = {
