@@ -70,7 +70,7 @@ export default function ProductRowCard({
 
   let end = null;
   if (product) {
-    const ink = bought ? COLORS.card : COLORS.primary;
+    const ink = bought ? COLORS.white : COLORS.primary;
     end = (
       <TouchableOpacity
         accessibilityRole="button"
@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 6,
   },
-  orderText: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.card },
+  orderText: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
   heart: { position: 'absolute', top: 0, right: 0 },
 });

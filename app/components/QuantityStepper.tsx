@@ -23,7 +23,7 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
     ? [styles.borderedButton, { backgroundColor: colors.card }]
     : styles.filledButton;
   const glyph = (name: 'minus' | 'plus') =>
-    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.card;
+    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.white;
 
   return (
     <View style={[styles.row, bordered && styles.bordered]}>

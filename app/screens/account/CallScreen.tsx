@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speakerOff: { backgroundColor: COLORS.card },
+  speakerOff: { backgroundColor: COLORS.white },
   smallIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
   speakerOffIcon: { tintColor: COLORS.title },
   endCall: {

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.card },
+  callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
   list: { flex: 1 },
   // The bubbles keep to the header's and the composer's column on a wide window.
   listContent: {

@@ -17,7 +17,7 @@ import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -45,7 +45,7 @@ const FIELDS: readonly ProfileField[] = [
 ];
 
 export default function EditProfileScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const router = useRouter();
   // Local file of the picture the user picked; empty until the first pick.
   const [pickedPicture, setPickedPicture] = useState('');
@@ -65,7 +65,7 @@ export default function EditProfileScreen() {
     }
   }, []);
 
-  const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
+  const cardFill = { backgroundColor: colors.panel };
 
   return (
     <Screen
@@ -77,7 +77,7 @@ export default function EditProfileScreen() {
           <ActionButton
             title="Update Profile"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.updateButton}
             onPress={() => router.open('Profile')}
           />
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.card },
+  changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.white },
   userText: { flex: 1 },
   userName: { ...FONTS.fontMedium, fontSize: 19 },
   lastVisit: { ...FONTS.fontRegular, fontSize: 12 },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   fields: { marginTop: 20, paddingHorizontal: 15 },
   field: { marginBottom: 15 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  fieldInput: { borderRadius: 48 },
+  fieldInput: { borderRadius: RADII.pill },
   footer: { padding: 15 },
-  updateButton: { borderRadius: 50 },
+  updateButton: { borderRadius: RADII.pill },
 });

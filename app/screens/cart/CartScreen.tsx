@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type LineItem,
 } from '../../store';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import CartLineCard from './CartLineCard';
 import EmptyNotice from './EmptyNotice';
@@ -40,7 +40,7 @@ export default function CartScreen() {
             <ActionButton
               title="Proceed to Buy"
               color={COLORS.primary}
-              text={COLORS.card}
+              text={COLORS.white}
               style={styles.pill}
               onPress={() => router.open('DeliveryAddress')}
             />
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
   bottomBar: { padding: 15, borderBottomWidth: 1 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
   notice: {
     position: 'absolute',
     top: 65,

@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
+import { COLORS, SIZES, useTheme, FONTS, RADII } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -60,7 +60,7 @@ export default function ProductDetailsScreen() {
           <ActionButton
             title="Place order"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.placeOrder}
             onPress={() => router.open('DeliveryAddress')}
           />
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   oldPrice: { ...FONTS.fontMedium, fontSize: 16, marginLeft: 5 },
   footnote: { ...FONTS.fontLight, fontSize: 12, marginTop: 5 },
   bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-  placeOrder: { borderRadius: 50 },
+  placeOrder: { borderRadius: RADII.pill },
 });

@@ -7,7 +7,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS } from '../../theme';
+import { COLORS, RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 
@@ -54,7 +54,7 @@ export default function AddCardScreen() {
           <ActionButton
             title="Add Card"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.pill}
             onPress={() => router.open('Payment')}
           />
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   preview: { marginVertical: 15, zIndex: 1 },
   panel: { marginBottom: 10 },
-  field: { borderRadius: 48, paddingLeft: 20 },
+  field: { borderRadius: RADII.pill, paddingLeft: 20 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
 });

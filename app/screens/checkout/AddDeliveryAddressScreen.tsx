@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -43,7 +43,7 @@ export default function AddDeliveryAddressScreen() {
           <ActionButton
             title="Save Address"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.pill}
             onPress={() => router.open('DeliveryAddress')}
           />
@@ -79,7 +79,7 @@ function AddressTextField({ field, focus }: AddressTextFieldProps) {
       icon={
         <Image
           source={field.icon}
-          style={[styles.fieldIcon, { tintColor: dark ? COLORS.card : COLORS.title }]}
+          style={[styles.fieldIcon, { tintColor: dark ? COLORS.white : COLORS.title }]}
         />
       }
       inputicon
@@ -124,7 +124,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 15, gap: 15 },
-  field: { borderRadius: 48 },
+  field: { borderRadius: RADII.pill },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   chips: { flexDirection: 'row', gap: 10 },
   chip: {
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   },
   chipLabel: { ...FONTS.fontRegular, fontSize: 13 },
   footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
 });

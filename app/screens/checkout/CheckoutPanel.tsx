@@ -26,9 +26,9 @@ export default function CheckoutPanel({
   bodyStyle,
   style,
 }: CheckoutPanelProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.panel, dark ? styles.panelDark : { backgroundColor: colors.card }, style]}>
+    <View style={[styles.panel, { backgroundColor: colors.panel }, style]}>
       <View style={styles.titleLine}>
         <Text
           accessibilityRole="header"
@@ -46,7 +46,6 @@ export default function CheckoutPanel({
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 15, overflow: 'hidden' },
-  panelDark: { backgroundColor: 'rgba(255,255,255,.1)' },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -25,7 +25,7 @@ export default function CheckoutScreen() {
           <ActionButton
             title="Submit Order"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.pill}
             onPress={() => router.open('Myorder')}
           />
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   lineText: { ...FONTS.fontRegular, fontSize: 12 },
   totalText: { ...FONTS.fontRegular, fontSize: 16 },
   footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
 });

@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -28,7 +28,7 @@ export default function DeliveryAddressScreen() {
           <ActionButton
             title="Continue"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.pill}
             onPress={() => router.open('Payment')}
           />
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
   addText: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.title },
   footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
 });

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: COLORS.primary },
-  pillLabel: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.card },
+  pillLabel: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.white },
 });

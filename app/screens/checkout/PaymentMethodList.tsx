@@ -13,7 +13,7 @@ import ActionButton from '../../components/ActionButton';
 import OutlineButton from '../../components/OutlineButton';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
-import { COLORS, FONTS, useTheme } from '../../theme';
+import { COLORS, FONTS, useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -48,9 +48,9 @@ type MethodSectionProps = {
 };
 
 function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.section, dark ? styles.sectionDark : { backgroundColor: colors.card }]}>
+    <View style={[styles.section, { backgroundColor: colors.panel }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={section.title}
@@ -190,7 +190,6 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
 
 const styles = StyleSheet.create({
   section: { borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
-  sectionDark: { backgroundColor: 'rgba(255,255,255,.1)' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,8 +212,8 @@ const styles = StyleSheet.create({
   body: { padding: 15 },
   note: { lineHeight: 20 },
   stack: { gap: 10 },
-  field: { borderRadius: 48, paddingLeft: 20 },
-  pill: { borderRadius: 48 },
+  field: { borderRadius: RADII.pill, paddingLeft: 20 },
+  pill: { borderRadius: RADII.pill },
   safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shield: { width: 18, height: 18, resizeMode: 'contain' },
   safeText: { flex: 1, ...FONTS.fontRegular, fontSize: 12 },

@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -40,7 +40,7 @@ export default function PaymentScreen() {
           <ActionButton
             title="Continue"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.pill}
             onPress={() => router.open('Checkout')}
           />
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },
   footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  pill: { borderRadius: RADII.pill },
 });

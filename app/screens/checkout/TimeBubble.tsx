@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     height: 84,
     borderRadius: 20,
     padding: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: COLORS.white,
     justifyContent: 'center',
   },
   pointer: {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     left: 25,
     width: 25,
     height: 25,
-    backgroundColor: COLORS.card,
+    backgroundColor: COLORS.white,
     transform: [{ rotate: '45deg' }],
   },
   label: { ...FONTS.fontLight, fontSize: 12, lineHeight: 18, color: '#A1A1A1' },

@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -38,7 +38,7 @@ export default function WriteReviewScreen() {
           <ActionButton
             title="Send"
             color={COLORS.primary}
-            text={COLORS.card}
+            text={COLORS.white}
             style={styles.send}
             onPress={() => router.open('Rewards')}
           />
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   footer: { paddingHorizontal: 15, paddingVertical: 15 },
-  send: { borderRadius: 50 },
+  send: { borderRadius: RADII.pill },
 });

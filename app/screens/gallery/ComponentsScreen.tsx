@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, FONTS, RADII } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -272,6 +272,6 @@ const styles = StyleSheet.create({
   variant: { gap: 6 },
   variantLabel: { ...FONTS.fontRegular, fontSize: 12 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
-  roundField: { borderRadius: 48 },
+  roundField: { borderRadius: RADII.pill },
   prefixField: { paddingLeft: 70 },
 });

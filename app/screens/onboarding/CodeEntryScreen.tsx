@@ -5,7 +5,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme, FONTS, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   bottom: { paddingHorizontal: 30, paddingBottom: 10 },
-  button: { borderRadius: 48 },
+  button: { borderRadius: RADII.pill },
 });

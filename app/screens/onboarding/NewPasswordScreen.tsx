@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme, FONTS, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 15,
   },
-  button: { borderRadius: 48 },
+  button: { borderRadius: RADII.pill },
 });

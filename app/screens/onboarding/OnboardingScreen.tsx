@@ -16,7 +16,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, SIZES, useTheme, FONTS } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, FONTS, RADII } from '../../theme';
 
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 30,
   },
-  button: { borderRadius: 52 },
+  button: { borderRadius: RADII.pill },
 });

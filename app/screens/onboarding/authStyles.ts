@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '../../theme';
+import { FONTS, RADII } from '../../theme';
 
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
@@ -12,5 +12,5 @@ export const authStyles = StyleSheet.create({
     fontSize: 14,
     marginBottom: 10,
   },
-  pill: { borderRadius: 52 },
+  pill: { borderRadius: RADII.pill },
 });
