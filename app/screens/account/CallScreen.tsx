@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CHAT_CONTACT } from './contacts';
 
@@ -26,10 +26,10 @@ export default function CallScreen() {
           style={styles.picture}
         />
         <View style={styles.caller}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.name}>
             {CHAT_CONTACT}
           </Text>
-          <Text accessibilityLabel="Call time 15:30" style={styles.time}>
+          <Text weight="medium" size="lg" accessibilityLabel="Call time 15:30" style={styles.time}>
             15:30
           </Text>
         </View>
@@ -103,10 +103,8 @@ const styles = StyleSheet.create({
     marginTop: 150,
   },
   caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  name: { ...FONTS.fontSemiBold, fontSize: 20, color: COLORS.title },
+  name: { color: COLORS.title },
   time: {
-    ...FONTS.fontMedium,
-    fontSize: 16,
     // Dark like the name: white on the grey-blue gives 3:1.
     color: COLORS.title,
     marginTop: 10,

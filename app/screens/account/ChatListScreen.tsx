@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -113,15 +113,17 @@ const ChatRow = memo(function ChatRow({
       <View style={styles.rowStart}>
         <Image source={chat.image} style={styles.picture} />
         <View style={styles.rowText}>
-          <Text style={[styles.name, { color: colors.title }]} numberOfLines={1}>
+          <Text weight="regular" size="md" style={[{ color: colors.title }]} numberOfLines={1}>
             {chat.title}
           </Text>
-          <Text style={[styles.message, { color: colors.text }]} numberOfLines={1}>
+          <Text weight="regular" size="xs" style={[{ color: colors.text }]} numberOfLines={1}>
             {chat.message}
           </Text>
         </View>
       </View>
-      <Text style={[styles.time, { color: colors.text }]}>{chat.time}</Text>
+      <Text weight="regular" size={11} style={[styles.time, { color: colors.text }]}>
+        {chat.time}
+      </Text>
       {chat.hasstory && (
         <View testID="status-dot" style={[styles.dotRing, { backgroundColor: colors.card }]}>
           <View style={styles.dot} />
@@ -145,9 +147,7 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 50, height: 50, borderRadius: 10, resizeMode: 'contain' },
   rowText: { marginLeft: 10, flexShrink: 1 },
-  name: { ...FONTS.fontRegular, fontSize: 14 },
-  message: { ...FONTS.fontRegular, fontSize: 12 },
-  time: { ...FONTS.fontRegular, fontSize: 11, marginLeft: 10 },
+  time: { marginLeft: 10 },
   dotRing: {
     position: 'absolute',
     bottom: 6,

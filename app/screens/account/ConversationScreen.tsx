@@ -15,7 +15,7 @@ import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
+import { COLORS, SIZES, useTheme } from '../../theme';
 
 import Composer from './Composer';
 import { CHAT_CONTACT } from './contacts';
@@ -77,14 +77,18 @@ export default function ConversationScreen() {
             />
             <View>
               <Text
+                weight="regular"
+                size="md"
                 accessibilityRole="header"
-                style={[styles.contactName, { color: colors.title }]}
+                style={[{ color: colors.title }]}
               >
                 {CHAT_CONTACT}
               </Text>
               <View style={styles.onlineRow}>
                 <View style={styles.onlineDot} />
-                <Text style={[styles.online, { color: colors.accent }]}>Online</Text>
+                <Text weight="regular" size={10} style={[styles.online, { color: colors.accent }]}>
+                  Online
+                </Text>
               </View>
             </View>
           </View>
@@ -141,10 +145,9 @@ const styles = StyleSheet.create({
     marginLeft: -5,
     marginRight: 10,
   },
-  contactName: { ...FONTS.fontRegular, fontSize: 14 },
   onlineRow: { flexDirection: 'row', alignItems: 'center' },
   onlineDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
-  online: { ...FONTS.fontRegular, fontSize: 10, marginLeft: 5 },
+  online: { marginLeft: 5 },
   call: {
     width: 40,
     height: 40,

@@ -17,7 +17,7 @@ import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -105,10 +105,16 @@ export default function EditProfileScreen() {
           </TouchableOpacity>
         </View>
         <View style={styles.userText}>
-          <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
-          <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
+          <Text weight="medium" size={19} style={[{ color: colors.title }]}>
+            {EDITOR_USER_NAME}
+          </Text>
+          <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+            Last Visit : 17 Jan 2024
+          </Text>
           {refusedFile && (
             <Text
+              weight="medium"
+              size="xs"
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
               style={[styles.refused, { color: colors.title }]}
@@ -120,7 +126,12 @@ export default function EditProfileScreen() {
       </View>
 
       <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+        <Text
+          weight="regular"
+          size="md"
+          accessibilityRole="header"
+          style={[styles.heading, { color: colors.title }]}
+        >
           Overall Rating
         </Text>
         {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
@@ -187,17 +198,9 @@ const styles = StyleSheet.create({
   },
   changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.white },
   userText: { flex: 1 },
-  userName: { ...FONTS.fontMedium, fontSize: 19 },
-  lastVisit: { ...FONTS.fontRegular, fontSize: 12 },
-  refused: { ...FONTS.fontMedium, fontSize: 12, lineHeight: 17, marginTop: 6 },
+  refused: { lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
-  heading: {
-    ...FONTS.fontRegular,
-    fontSize: 14,
-    marginTop: 10,
-    marginBottom: 15,
-    paddingHorizontal: 15,
-  },
+  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: 15 },
   dashedLine: { height: 1, overflow: 'hidden' },
   dashedLineBox: {
     height: 2,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
@@ -17,12 +17,14 @@ function MessageBubble({ message }: { message: ChatMessage }) {
   return (
     <View style={[styles.block, sent ? styles.blockSent : styles.blockReceived]}>
       <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
-        <Text style={[styles.text, sent ? styles.textSent : styles.textReceived]}>
+        <Text weight="regular" size="xs" style={[sent ? styles.textSent : styles.textReceived]}>
           {message.title}
         </Text>
       </View>
       {message.time !== undefined && (
-        <Text style={[styles.time, { color: colors.accent }]}>{message.time}</Text>
+        <Text weight="medium" size={10} style={[styles.time, { color: colors.accent }]}>
+          {message.time}
+        </Text>
       )}
     </View>
   );
@@ -37,8 +39,7 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '100%', padding: 10, borderRadius: 15 },
   bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
   bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
-  text: { ...FONTS.fontRegular, fontSize: 12 },
   textReceived: { color: COLORS.white },
   textSent: { color: COLORS.title },
-  time: { ...FONTS.fontMedium, fontSize: 10, marginTop: 5 },
+  time: { marginTop: 5 },
 });

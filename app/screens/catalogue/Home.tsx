@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, FONTS } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
 import SearchField from './SearchField';
@@ -31,8 +31,15 @@ export default function Home() {
       header={
         <View style={styles.topBar}>
           <View style={styles.greeting}>
-            <Text style={[styles.hello, { color: colors.title }]}>Good Morning</Text>
-            <Text accessibilityRole="header" style={[styles.name, { color: colors.title }]}>
+            <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+              Good Morning
+            </Text>
+            <Text
+              weight="semiBold"
+              size="h3"
+              accessibilityRole="header"
+              style={[{ color: colors.title }]}
+            >
               {USER_NAME}
             </Text>
           </View>
@@ -76,7 +83,12 @@ export default function Home() {
 
       <FeaturedCarousel data={FEATURED} />
 
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+      <Text
+        weight="medium"
+        size="h5"
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.title }]}
+      >
         Categories
       </Text>
       <ScrollView
@@ -90,11 +102,18 @@ export default function Home() {
       </ScrollView>
 
       <View style={styles.featuredHeading}>
-        <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+        <Text
+          weight="medium"
+          size="h5"
+          accessibilityRole="header"
+          style={[{ color: colors.title }]}
+        >
           Featured Beverages
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>
-          <Text style={[styles.more, { color: colors.accent }]}>More</Text>
+          <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+            More
+          </Text>
         </TouchableOpacity>
       </View>
 
@@ -124,8 +143,12 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
     >
       <Image source={category.image} style={GlobalStyleSheet.image3} />
       <View style={styles.categoryText}>
-        <Text style={[styles.categoryTitle, { color: colors.title }]}>{category.title}</Text>
-        <Text style={[styles.categorySubtitle, { color: colors.accent }]}>{category.subtitle}</Text>
+        <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+          {category.title}
+        </Text>
+        <Text weight="regular" size="md" style={[{ color: colors.accent }]}>
+          {category.subtitle}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -164,8 +187,6 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   greeting: { flexShrink: 1 },
-  hello: { ...FONTS.fontRegular, fontSize: 14 },
-  name: { ...FONTS.fontSemiBold, fontSize: 24 },
   topButtons: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
@@ -179,7 +200,7 @@ const styles = StyleSheet.create({
   },
   badgeDot: { width: 13, height: 13, borderRadius: 7, backgroundColor: COLORS.primary },
   search: { marginHorizontal: 30, marginTop: 15 },
-  heading: { ...FONTS.fontMedium, fontSize: 18, paddingLeft: 30 },
+  heading: { paddingLeft: 30 },
   strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
   category: {
     width: 199,
@@ -197,8 +218,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   categoryText: { marginLeft: 20 },
-  categoryTitle: { ...FONTS.fontMedium, fontSize: 16 },
-  categorySubtitle: { ...FONTS.fontRegular, fontSize: 14 },
   featuredHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,8 +225,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginBottom: 20,
   },
-  headingText: { ...FONTS.fontMedium, fontSize: 18 },
-  more: { ...FONTS.fontMedium, fontSize: 16 },
   rows: { paddingHorizontal: 30 },
   row: { marginBottom: 40 },
 });

@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, SIZES, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, SIZES, useTheme, RADII } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -91,7 +91,7 @@ export default function ProductDetailsScreen() {
           >
             <Feather name="arrow-left" size={24} color={COLORS.white} />
           </TouchableOpacity>
-          <Text accessibilityRole="header" style={styles.topTitle}>
+          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.topTitle}>
             Details
           </Text>
           <TouchableOpacity
@@ -108,22 +108,36 @@ export default function ProductDetailsScreen() {
       <View style={[styles.sheet, { backgroundColor: colors.card }]}>
         <View style={styles.grabBar} />
         <View style={styles.rating}>
-          <Text style={styles.ratingText}>4.5</Text>
+          <Text weight="semiBold" size="h3" style={styles.ratingText}>
+            4.5
+          </Text>
         </View>
-        <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
-        <Text style={[styles.description, { color: colors.paragraph }]}>{DESCRIPTION}</Text>
+        <Text weight="medium" size="h4" style={[{ color: colors.title }]}>
+          Ice Chocolate Coffee
+        </Text>
+        <Text weight="regular" size="md" style={[styles.description, { color: colors.paragraph }]}>
+          {DESCRIPTION}
+        </Text>
         <View style={styles.sizePicker}>
           <SizePicker />
         </View>
         <View style={styles.priceRow}>
           <View style={styles.priceLeft}>
-            <Text style={[styles.currency, { color: colors.title }]}>$</Text>
-            <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
-            <Text style={[styles.oldPrice, { color: colors.muted }]}>$8.0</Text>
+            <Text weight="semiBold" size="md" style={[{ color: colors.title }]}>
+              $
+            </Text>
+            <Text weight="semiBold" size="h3" style={[styles.price, { color: colors.title }]}>
+              5.8
+            </Text>
+            <Text weight="medium" size="lg" style={[styles.oldPrice, { color: colors.muted }]}>
+              $8.0
+            </Text>
           </View>
           <QuantityStepper productList />
         </View>
-        <Text style={[styles.footnote, { color: colors.paragraph }]}>{FOOTNOTE}</Text>
+        <Text weight="light" size="xs" style={[styles.footnote, { color: colors.paragraph }]}>
+          {FOOTNOTE}
+        </Text>
       </View>
     </Screen>
   );
@@ -156,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topTitle: { ...FONTS.fontSemiBold, fontSize: 20, color: COLORS.white },
+  topTitle: { color: COLORS.white },
   sheet: {
     flex: 1,
     marginTop: -60,
@@ -191,13 +205,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Dark on the orange: white on it gives 2.4:1.
-  ratingText: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 34, color: COLORS.title },
-  name: { ...FONTS.fontMedium, fontSize: 20 },
-  description: {
-    ...FONTS.fontRegular,
-    fontSize: 14,
-    paddingVertical: 15,
-  },
+  ratingText: { lineHeight: 34, color: COLORS.title },
+  description: { paddingVertical: 15 },
   sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
   priceRow: {
     flexDirection: 'row',
@@ -206,10 +215,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  currency: { ...FONTS.fontSemiBold, fontSize: 14 },
-  price: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 30 },
-  oldPrice: { ...FONTS.fontMedium, fontSize: 16, marginLeft: 5 },
-  footnote: { ...FONTS.fontLight, fontSize: 12, marginTop: 5 },
+  price: { lineHeight: 30 },
+  oldPrice: { marginLeft: 5 },
+  footnote: { marginTop: 5 },
   bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   placeOrder: { borderRadius: RADII.pill },
 });

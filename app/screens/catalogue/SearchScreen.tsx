@@ -41,7 +41,12 @@ export default function SearchScreen() {
       {history.length > 0 && (
         <View style={styles.history}>
           <View style={styles.heading}>
-            <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+            <Text
+              weight="medium"
+              size="h4"
+              accessibilityRole="header"
+              style={[{ color: colors.title }]}
+            >
               Search History
             </Text>
             <TouchableOpacity
@@ -50,7 +55,9 @@ export default function SearchScreen() {
               activeOpacity={0.5}
               onPress={() => setHistory([])}
             >
-              <Text style={[styles.clearAll, { color: colors.title }]}>Clear All</Text>
+              <Text weight="medium" size="xs" style={[{ color: colors.title }]}>
+                Clear All
+              </Text>
             </TouchableOpacity>
           </View>
           <View style={styles.entries}>
@@ -68,7 +75,13 @@ export default function SearchScreen() {
                     source={IMAGES.timer}
                     style={[styles.timer, { tintColor: colors.accent }]}
                   />
-                  <Text style={[styles.entryText, { color: colors.title }]}>{entry.title}</Text>
+                  <Text
+                    weight="regular"
+                    size={15}
+                    style={[styles.entryText, { color: colors.title }]}
+                  >
+                    {entry.title}
+                  </Text>
                 </View>
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -118,8 +131,6 @@ const styles = StyleSheet.create({
   },
   history: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { ...FONTS.fontMedium, fontSize: 20 },
-  clearAll: { ...FONTS.fontMedium, fontSize: 12 },
   entries: { marginTop: 20 },
   entry: {
     flexDirection: 'row',
@@ -134,7 +145,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   timer: { width: 20, height: 20 },
-  entryText: { ...FONTS.fontRegular, fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  entryText: { marginLeft: 10, flexShrink: 1 },
   // Quieter than the clock, but still 3:1 on the theme's surfaces.
   close: { width: 19, height: 19, opacity: 0.75 },
 });

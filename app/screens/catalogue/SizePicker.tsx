@@ -57,10 +57,11 @@ export default function SizePicker() {
       <View style={styles.labels}>
         {SIZE_LABELS.map((label, index) => (
           <Text
+            weight="regular"
+            size="lg"
             key={label}
             accessibilityState={{ selected: index === step }}
             style={[
-              styles.label,
               { color: index === step ? colors.title : colors.muted },
               index === step && styles.labelSelected,
             ]}
@@ -106,6 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'none',
   },
-  label: { ...FONTS.fontRegular, fontSize: 16 },
   labelSelected: { ...FONTS.fontSemiBold, opacity: 1 },
 });

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 
 import { IMAGES } from '../../assets/images';
 import Text from '../../components/Text';
-import { COLORS, FONTS } from '../../theme';
+import { COLORS } from '../../theme';
 
 import type { NotificationEntry } from './notificationsData';
 
@@ -55,8 +55,12 @@ export default function SwipeDeleteRow({ data, colors, handleDelete }: SwipeDele
       >
         <Image source={data.image} style={styles.picture} />
         <View style={styles.text}>
-          <Text style={[styles.title, { color: colors.title }]}>{data.title}</Text>
-          <Text style={[styles.date, { color: colors.title }]}>{data.date}</Text>
+          <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+            {data.title}
+          </Text>
+          <Text weight="regular" size={11} style={[{ color: colors.title }]}>
+            {data.date}
+          </Text>
         </View>
       </View>
     </ReanimatedSwipeable>
@@ -73,8 +77,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 45, height: 45, borderRadius: 10 },
   text: { flexShrink: 1 },
-  title: { ...FONTS.fontRegular, fontSize: 14 },
-  date: { ...FONTS.fontRegular, fontSize: 11 },
   panel: { marginLeft: 10, justifyContent: 'center' },
   panelBox: {
     width: 65,

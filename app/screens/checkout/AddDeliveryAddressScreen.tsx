@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -115,7 +115,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipLabel, { color: chosen ? colors.onAccent : colors.title }]}>
+      <Text weight="regular" size="sm" style={[{ color: chosen ? colors.onAccent : colors.title }]}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  chipLabel: { ...FONTS.fontRegular, fontSize: 13 },
   footer: { padding: 15 },
   pill: { borderRadius: RADII.pill },
 });

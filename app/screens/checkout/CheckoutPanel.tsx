@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '../../components/Text';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme } from '../../theme';
 
 import DashedLine from './DashedLine';
 
@@ -31,6 +31,7 @@ export default function CheckoutPanel({
     <View style={[styles.panel, { backgroundColor: colors.panel }, style]}>
       <View style={styles.titleLine}>
         <Text
+          weight="regular"
           accessibilityRole="header"
           style={[styles.title, { fontSize: titleSize, color: colors.title }]}
         >
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  title: { flexShrink: 1, ...FONTS.fontRegular },
+  title: { flexShrink: 1 },
   body: { padding: 15, gap: 10 },
 });

@@ -36,7 +36,12 @@ export default function CheckoutScreen() {
         <CheckoutLink key={link.navigate} {...link} />
       ))}
       <View style={[styles.panel, { backgroundColor: colors.card }]}>
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+        <Text
+          weight="regular"
+          size="lg"
+          accessibilityRole="header"
+          style={[styles.heading, { color: colors.title }]}
+        >
           Price Details
         </Text>
         <DashedLine color={COLORS.borderColor} />
@@ -78,7 +83,7 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 const styles = StyleSheet.create({
   content: { padding: 15, gap: 10 },
   panel: { borderRadius: 15, padding: 15, marginTop: 5 },
-  heading: { ...FONTS.fontRegular, fontSize: 16, marginBottom: 10 },
+  heading: { marginBottom: 10 },
   lines: { paddingVertical: 12 },
   middleLine: { marginVertical: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },

@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -52,7 +52,9 @@ export default function DeliveryAddressScreen() {
       >
         <View style={styles.addLead}>
           <Image source={IMAGES.plus} style={styles.addIcon} />
-          <Text style={styles.addText}>Add Address</Text>
+          <Text weight="regular" size="md" style={styles.addText}>
+            Add Address
+          </Text>
         </View>
         <Feather name="arrow-right" size={22} color={COLORS.title} />
       </TouchableOpacity>
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   },
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  addText: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.title },
+  addText: { color: COLORS.title },
   footer: { padding: 15 },
   pill: { borderRadius: RADII.pill },
 });

@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter, type Router } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';
 
@@ -33,7 +33,9 @@ export default function MyOrdersScreen() {
                 onPress={() => setTab(name)}
                 style={[styles.pill, { width }, selected && styles.pillSelected]}
               >
-                <Text style={styles.pillLabel}>{name}</Text>
+                <Text weight="regular" size="md" style={styles.pillLabel}>
+                  {name}
+                </Text>
               </TouchableOpacity>
             );
           })}
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: COLORS.primary },
-  pillLabel: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.white },
+  pillLabel: { color: COLORS.white },
 });

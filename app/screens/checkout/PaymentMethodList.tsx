@@ -62,7 +62,9 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
         style={styles.header}
       >
         <Image source={section.icon} style={[styles.headerIcon, { tintColor: colors.accent }]} />
-        <Text style={[styles.headerTitle, { color: colors.title }]}>{section.title}</Text>
+        <Text weight="regular" size="md" style={[styles.headerTitle, { color: colors.title }]}>
+          {section.title}
+        </Text>
         <View style={[styles.marker, { backgroundColor: colors.background }]}>
           <View
             testID="method-dot"
@@ -153,14 +155,18 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
               source={IMAGES.shieldcheck}
               style={[styles.shield, { tintColor: colors.accent }]}
             />
-            <Text style={[styles.safeText, { color: colors.text }]}>{section.content}</Text>
+            <Text weight="regular" size="xs" style={[styles.safeText, { color: colors.text }]}>
+              {section.content}
+            </Text>
           </View>
         </View>
       );
     case 'payment':
       return (
         <View style={styles.stack}>
-          <Text style={[styles.walletLabel, { color: colors.accent }]}>Link Your Wallet</Text>
+          <Text weight="regular" size="xs" style={[{ color: colors.accent }]}>
+            Link Your Wallet
+          </Text>
           <TextField
             placeholder="+91"
             keyboardType="number-pad"
@@ -198,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  headerTitle: { flex: 1, ...FONTS.fontRegular, fontSize: 14 },
+  headerTitle: { flex: 1 },
   marker: {
     width: 24,
     height: 24,
@@ -216,6 +222,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: RADII.pill },
   safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shield: { width: 18, height: 18, resizeMode: 'contain' },
-  safeText: { flex: 1, ...FONTS.fontRegular, fontSize: 12 },
-  walletLabel: { ...FONTS.fontRegular, fontSize: 12 },
+  safeText: { flex: 1 },
 });

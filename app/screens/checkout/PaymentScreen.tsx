@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -27,7 +27,9 @@ export default function PaymentScreen() {
       style={styles.addLink}
     >
       <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />
-      <Text style={[styles.addText, { color: colors.accent }]}>Add Card</Text>
+      <Text weight="regular" size="sm" style={[{ color: colors.accent }]}>
+        Add Card
+      </Text>
     </TouchableOpacity>
   );
 
@@ -67,7 +69,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  addText: { ...FONTS.fontRegular, fontSize: 13 },
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },

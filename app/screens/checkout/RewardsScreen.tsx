@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useEscapeKey } from '../../components/useEscapeKey';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import {
   INITIAL_SORT_MENU,
@@ -40,7 +40,12 @@ export default function RewardsScreen() {
         <PointsCard />
 
         <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
-          <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
+          <Text
+            weight="medium"
+            size="h5"
+            accessibilityRole="header"
+            style={[{ color: colors.title }]}
+          >
             History Reward
           </Text>
           <TouchableOpacity
@@ -52,7 +57,9 @@ export default function RewardsScreen() {
             onPress={() => dispatch({ type: 'toggle' })}
             style={styles.sortControl}
           >
-            <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
+            <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+              {selected.lable}
+            </Text>
             <Feather
               name={menu.open ? 'chevron-up' : 'chevron-down'}
               size={20}
@@ -84,10 +91,9 @@ export default function RewardsScreen() {
                     style={styles.menuOption}
                   >
                     <Text
-                      style={[
-                        styles.menuLabel,
-                        { color: isSelected ? COLORS.primary : colors.title },
-                      ]}
+                      weight="medium"
+                      size="lg"
+                      style={[{ color: isSelected ? COLORS.primary : colors.title }]}
                     >
                       {option.lable}
                     </Text>
@@ -114,10 +120,16 @@ function PointsCard() {
     <View style={styles.pointsCard}>
       <View style={styles.leftColumn}>
         <View style={styles.disc} />
-        <Text style={styles.pointsLabel}>My Points</Text>
-        <Text style={styles.pointsTotal}>{POINTS_TOTAL}</Text>
+        <Text weight="medium" size="h5" style={styles.pointsLabel}>
+          My Points
+        </Text>
+        <Text weight="semiBold" size={34} style={styles.pointsTotal}>
+          {POINTS_TOTAL}
+        </Text>
         <View style={styles.redeem}>
-          <Text style={styles.redeemText}>Redeem Gift</Text>
+          <Text weight="medium" size="md" style={styles.redeemText}>
+            Redeem Gift
+          </Text>
         </View>
       </View>
       <View style={styles.rightColumn}>
@@ -133,16 +145,26 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, { color: colors.title }]}>{entry.title}</Text>
+        <Text weight="regular" size="lg" style={[{ color: colors.title }]}>
+          {entry.title}
+        </Text>
         <View style={styles.when}>
-          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.date}</Text>
+          <Text weight="regular" size="xs" style={[styles.whenText, { color: colors.muted }]}>
+            {entry.date}
+          </Text>
           <View style={[styles.whenBar, { backgroundColor: colors.muted }]} />
-          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.time}</Text>
+          <Text weight="regular" size="xs" style={[styles.whenText, { color: colors.muted }]}>
+            {entry.time}
+          </Text>
         </View>
       </View>
       <View>
-        <Text style={[styles.points, { color: colors.accent }]}>{entry.itemcount}</Text>
-        <Text style={[styles.pts, { color: colors.muted }]}>Pts</Text>
+        <Text weight="semiBold" size="h4" style={[{ color: colors.accent }]}>
+          {entry.itemcount}
+        </Text>
+        <Text weight="regular" size="md" style={[styles.pts, { color: colors.muted }]}>
+          Pts
+        </Text>
       </View>
     </View>
   );
@@ -169,8 +191,8 @@ const styles = StyleSheet.create({
     borderRadius: 136,
     backgroundColor: '#036442',
   },
-  pointsLabel: { ...FONTS.fontMedium, fontSize: 18, color: COLORS.white },
-  pointsTotal: { ...FONTS.fontSemiBold, fontSize: 34, color: COLORS.white, marginTop: 5 },
+  pointsLabel: { color: COLORS.white },
+  pointsTotal: { color: COLORS.white, marginTop: 5 },
   redeem: {
     width: '75%',
     marginTop: 20,
@@ -178,13 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: 'rgba(255,255,255,0.17)',
   },
-  redeemText: {
-    ...FONTS.fontMedium,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
+  redeemText: { lineHeight: 20, color: COLORS.white, textAlign: 'center' },
   rightColumn: { width: '40%' },
   information: {
     width: 24,
@@ -211,13 +227,10 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
   },
-  historyTitle: { ...FONTS.fontMedium, fontSize: 18 },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortLabel: { ...FONTS.fontMedium, fontSize: 16 },
   menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
   menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
-  menuLabel: { ...FONTS.fontMedium, fontSize: 16 },
   history: { paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
@@ -227,10 +240,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   rowText: { flexShrink: 1 },
-  rowTitle: { ...FONTS.fontRegular, fontSize: 16 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  whenText: { ...FONTS.fontRegular, fontSize: 12, lineHeight: 18 },
+  whenText: { lineHeight: 18 },
   whenBar: { width: 2, height: 10 },
-  points: { ...FONTS.fontSemiBold, fontSize: 20 },
-  pts: { ...FONTS.fontRegular, fontSize: 14, textAlign: 'right' },
+  pts: { textAlign: 'right' },
 });

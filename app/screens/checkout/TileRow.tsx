@@ -10,7 +10,7 @@ import {
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Text from '../../components/Text';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -46,10 +46,10 @@ export default function TileRow({
         <Image source={image} style={styles.tileIcon} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+        <Text weight="regular" size="md" numberOfLines={1} style={[{ color: colors.title }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+        <Text weight="light" size={11} numberOfLines={1} style={[{ color: colors.text }]}>
           {text}
         </Text>
       </View>
@@ -78,6 +78,4 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
   texts: { flex: 1 },
-  title: { ...FONTS.fontRegular, fontSize: 14 },
-  text: { ...FONTS.fontLight, fontSize: 11 },
 });

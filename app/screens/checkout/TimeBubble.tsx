@@ -1,15 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, FONTS } from '../../theme';
+import { COLORS } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */
 export default function TimeBubble({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.bubble}>
       <View style={styles.pointer} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text weight="light" size="xs" style={styles.label}>
+        {label}
+      </Text>
+      <Text weight="semiBold" size="h5" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -35,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     transform: [{ rotate: '45deg' }],
   },
-  label: { ...FONTS.fontLight, fontSize: 12, lineHeight: 18, color: '#A1A1A1' },
-  value: { ...FONTS.fontSemiBold, fontSize: 18, lineHeight: 26, color: COLORS.title },
+  label: { lineHeight: 18, color: '#A1A1A1' },
+  value: { lineHeight: 26, color: COLORS.title },
 });

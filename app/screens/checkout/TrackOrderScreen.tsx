@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import DashedLine from './DashedLine';
 import MapArea, { HAS_MAP_AREA } from './MapArea';
@@ -31,8 +31,12 @@ export default function TrackOrderScreen() {
           <View style={styles.courier}>
             <Image source={COURIER.picture} style={styles.courierPicture} />
             <View>
-              <Text style={styles.courierName}>{COURIER.name}</Text>
-              <Text style={styles.courierBadge}>{COURIER.badge}</Text>
+              <Text weight="medium" size="lg" style={styles.courierName}>
+                {COURIER.name}
+              </Text>
+              <Text weight="regular" size="md" style={styles.courierBadge}>
+                {COURIER.badge}
+              </Text>
             </View>
           </View>
           <View style={styles.contactButtons}>
@@ -68,8 +72,12 @@ export default function TrackOrderScreen() {
                 <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
               </View>
               <View style={styles.stopText}>
-                <Text style={[styles.stopTitle, { color: colors.title }]}>{firstStop.title}</Text>
-                <Text style={[styles.stopDetail, { color: colors.muted }]}>{firstStop.detail}</Text>
+                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                  {firstStop.title}
+                </Text>
+                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+                  {firstStop.detail}
+                </Text>
               </View>
             </View>
             <View style={[styles.stop, styles.secondStop]}>
@@ -82,8 +90,10 @@ export default function TrackOrderScreen() {
                 />
               </View>
               <View style={styles.stopText}>
-                <Text style={[styles.stopTitle, { color: colors.title }]}>{secondStop.title}</Text>
-                <Text style={[styles.stopDetail, { color: colors.muted }]}>
+                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                  {secondStop.title}
+                </Text>
+                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
                   {secondStop.detail}
                 </Text>
               </View>
@@ -114,8 +124,8 @@ const styles = StyleSheet.create({
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
-  courierName: { ...FONTS.fontMedium, fontSize: 16, color: COLORS.white },
-  courierBadge: { ...FONTS.fontRegular, fontSize: 14, color: COLORS.white },
+  courierName: { color: COLORS.white },
+  courierBadge: { color: COLORS.white },
   contactButtons: { flexDirection: 'row', gap: 10 },
   contactButton: {
     width: 50,
@@ -159,6 +169,4 @@ const styles = StyleSheet.create({
   stopIcon: { width: 24, height: 24, resizeMode: 'contain' },
   firstIcon: { tintColor: COLORS.primary },
   stopText: { flexShrink: 1 },
-  stopTitle: { ...FONTS.fontMedium, fontSize: 16 },
-  stopDetail: { ...FONTS.fontRegular, fontSize: 12 },
 });

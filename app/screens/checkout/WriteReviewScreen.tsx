@@ -58,16 +58,21 @@ export default function WriteReviewScreen() {
       </View>
 
       <View style={styles.prompt}>
-        <Text accessibilityRole="header" style={[styles.question, { color: colors.title }]}>
+        <Text
+          weight="semiBold"
+          size="h5"
+          accessibilityRole="header"
+          style={[{ color: colors.title }]}
+        >
           What do you think?
         </Text>
-        <Text style={[styles.promptText, { color: colors.text }]}>
+        <Text weight="regular" size="md" style={[styles.promptText, { color: colors.text }]}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
         </Text>
       </View>
 
       <View style={styles.rating}>
-        <Text style={[styles.ratingValue, { color: colors.title }]}>{`${rating}.0`}</Text>
+        <Text weight="semiBold" size={50} style={[{ color: colors.title }]}>{`${rating}.0`}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
@@ -107,15 +112,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
-  question: { ...FONTS.fontSemiBold, fontSize: 18 },
-  promptText: {
-    ...FONTS.fontRegular,
-    fontSize: 14,
-    textAlign: 'center',
-    paddingHorizontal: 25,
-  },
+  promptText: { textAlign: 'center', paddingHorizontal: 25 },
   rating: { alignItems: 'center' },
-  ratingValue: { ...FONTS.fontSemiBold, fontSize: 50 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: {
     width: 50,

@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -248,7 +248,12 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.section, { borderColor: colors.border }]}>
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.title }]}>
+      <Text
+        weight="semiBold"
+        size="h5"
+        accessibilityRole="header"
+        style={[{ color: colors.title }]}
+      >
         {name}
       </Text>
       {children}
@@ -260,7 +265,9 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={styles.variant}>
-      <Text style={[styles.variantLabel, { color: colors.text }]}>{label}</Text>
+      <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -268,9 +275,7 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 20, borderBottomWidth: 1, gap: 12 },
-  sectionTitle: { ...FONTS.fontSemiBold, fontSize: 18 },
   variant: { gap: 6 },
-  variantLabel: { ...FONTS.fontRegular, fontSize: 12 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   roundField: { borderRadius: RADII.pill },
   prefixField: { paddingLeft: 70 },

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme } from '../../theme';
 
 /** "Back To Sign In" under the recovery forms' main button; only "Sign In" is a link. */
 export default function BackToSignIn() {
@@ -10,7 +10,9 @@ export default function BackToSignIn() {
   const router = useRouter();
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { color: colors.title }]}>Back To</Text>
+      <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+        Back To
+      </Text>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel="Sign In"
@@ -18,11 +20,9 @@ export default function BackToSignIn() {
         onPress={() => router.open('SingIn')}
       >
         <Text
-          style={[
-            styles.text,
-            styles.link,
-            { color: colors.accent, textDecorationColor: colors.accent },
-          ]}
+          weight="regular"
+          size="md"
+          style={[styles.link, { color: colors.accent, textDecorationColor: colors.accent }]}
         >
           Sign In
         </Text>
@@ -39,6 +39,5 @@ const styles = StyleSheet.create({
     gap: 5,
     marginTop: 10,
   },
-  text: { ...FONTS.fontRegular, fontSize: 14 },
   link: { textDecorationLine: 'underline' },
 });

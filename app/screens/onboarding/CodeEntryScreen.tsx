@@ -5,7 +5,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS, RADII } from '../../theme';
+import { useTheme, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -52,7 +52,9 @@ export default function CodeEntryScreen() {
       <CodeInput code={code} setCode={setCode} maximumLength={CODE_LENGTH} />
       <Text style={[authStyles.body, styles.centred, styles.resendLine, { color: colors.title }]}>
         If you don&apos;t receive code!{' '}
-        <Text style={[styles.resend, { color: colors.accent }]}>Resend</Text>
+        <Text weight="medium" style={[styles.resend, { color: colors.accent }]}>
+          Resend
+        </Text>
       </Text>
     </Screen>
   );
@@ -61,10 +63,7 @@ export default function CodeEntryScreen() {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   resendLine: { marginTop: 20, paddingHorizontal: 30 },
-  resend: {
-    ...FONTS.fontMedium,
-    textDecorationLine: 'underline',
-  },
+  resend: { textDecorationLine: 'underline' },
   bottom: { paddingHorizontal: 30, paddingBottom: 10 },
   button: { borderRadius: RADII.pill },
 });

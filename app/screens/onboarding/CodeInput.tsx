@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';
 
@@ -31,7 +31,12 @@ export default function CodeInput({ code, setCode, maximumLength }: CodeInputPro
           accessibilityState={{ selected: k === highlighted }}
           style={[styles.box, k === highlighted && styles.boxHighlighted]}
         >
-          <Text numberOfLines={1} style={[styles.character, { color: colors.title }]}>
+          <Text
+            weight="light"
+            size="h2"
+            numberOfLines={1}
+            style={[styles.character, { color: colors.title }]}
+          >
             {characters[k] ?? ''}
           </Text>
         </View>
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxHighlighted: { borderBottomColor: COLORS.primary },
-  character: { ...FONTS.fontLight, fontSize: 28, lineHeight: 40 },
+  character: { lineHeight: 40 },
   input: {
     position: 'absolute',
     top: 0,

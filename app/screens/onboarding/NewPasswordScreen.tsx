@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS, RADII } from '../../theme';
+import { useTheme, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -47,7 +47,7 @@ export default function NewPasswordScreen() {
       >
         Enter New Password
       </Text>
-      <Text style={[styles.intro, { color: colors.title }]}>
+      <Text weight="light" size="md" style={[styles.intro, { color: colors.title }]}>
         Your new password must be different from previously used password.
       </Text>
       <FormArea>
@@ -79,7 +79,7 @@ export default function NewPasswordScreen() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 25 },
-  intro: { ...FONTS.fontLight, fontSize: 14, marginBottom: 30 },
+  intro: { marginBottom: 30 },
   afterField: { marginTop: 20 },
   end: { height: 10 },
   foot: {

@@ -16,7 +16,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, SIZES, useTheme, FONTS, RADII } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, RADII } from '../../theme';
 
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
@@ -69,8 +69,12 @@ export default function OnboardingScreen() {
 
   const renderSlide: ListRenderItem<OnboardingSlide> = ({ item }) => (
     <View style={[styles.slide, { width }]}>
-      <Text style={[styles.title, { color: colors.title }]}>{item.title}</Text>
-      <Text style={[styles.subtitle, { color: colors.text }]}>{item.subtitle}</Text>
+      <Text weight="semiBold" size="h3" style={[styles.title, { color: colors.title }]}>
+        {item.title}
+      </Text>
+      <Text weight="regular" size="md" style={[styles.subtitle, { color: colors.text }]}>
+        {item.subtitle}
+      </Text>
     </View>
   );
 
@@ -134,14 +138,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },
-  title: { ...FONTS.fontSemiBold, fontSize: 24, textAlign: 'center' },
-  subtitle: {
-    ...FONTS.fontRegular,
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 5,
-    paddingHorizontal: 10,
-  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 5, paddingHorizontal: 10 },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
@@ -67,7 +67,9 @@ export default function SignInScreen() {
           activeOpacity={0.5}
           onPress={() => router.open('ForgotPassword')}
         >
-          <Text style={[styles.link, { color: colors.accent }]}>Reset here</Text>
+          <Text weight="medium" size="md" style={[{ color: colors.accent }]}>
+            Reset here
+          </Text>
         </TouchableOpacity>
       </View>
 
@@ -99,6 +101,5 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 5,
   },
-  link: { ...FONTS.fontMedium, fontSize: 14 },
   noAccount: { textAlign: 'center', marginBottom: 15 },
 });

@@ -7,7 +7,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -70,8 +70,13 @@ export default function SignUpScreen() {
       />
       <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
         By tapping “Sign Up” you accept our{' '}
-        <Text style={[styles.termsWord, { color: colors.accent }]}>terms</Text> and{' '}
-        <Text style={[styles.termsWord, { color: colors.accent }]}>condition</Text>
+        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+          terms
+        </Text>{' '}
+        and{' '}
+        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+          condition
+        </Text>
       </Text>
     </Screen>
   );
@@ -83,5 +88,4 @@ const styles = StyleSheet.create({
   afterField: { marginTop: 20 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
-  termsWord: { ...FONTS.fontSemiBold },
 });

@@ -8,7 +8,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, SIZES, useTheme, FONTS } from '../../theme';
+import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';
 
@@ -45,7 +45,12 @@ export default function WelcomeScreen() {
       </View>
       <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
         <View style={styles.panelColumn}>
-          <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
+          <Text
+            weight="semiBold"
+            size="h3"
+            accessibilityRole="header"
+            style={[styles.tagline, { color: colors.title }]}
+          >
             Morning begins with Corvo coffee
           </Text>
           <SocialButton
@@ -98,13 +103,7 @@ const styles = StyleSheet.create({
   // The gradient spans the window; on a wide one its texts and buttons keep to the 800 column.
   panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
   panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
-  tagline: {
-    ...FONTS.fontSemiBold,
-    fontSize: 24,
-    textAlign: 'center',
-    paddingHorizontal: 30,
-    marginBottom: 20,
-  },
+  tagline: { textAlign: 'center', paddingHorizontal: 30, marginBottom: 20 },
   spacer: { height: 10 },
   google: { width: 22, height: 22, resizeMode: 'contain' },
 });
