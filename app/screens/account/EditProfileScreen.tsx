@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
@@ -72,17 +72,7 @@ export default function EditProfileScreen() {
       header={<ScreenHeader title="Edit Profile" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Update Profile"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.updateButton}
-            onPress={() => router.open('Profile')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Update Profile" onPress={() => router.open('Profile')} />}
     >
       <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
         <View style={styles.holder}>
@@ -212,6 +202,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: 15 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   fieldInput: { borderRadius: RADII.pill },
-  footer: { padding: 15 },
-  updateButton: { borderRadius: RADII.pill },
 });

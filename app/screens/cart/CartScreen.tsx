@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type LineItem,
 } from '../../store';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { useTheme } from '../../theme';
 
 import CartLineCard from './CartLineCard';
 import EmptyNotice from './EmptyNotice';
@@ -31,20 +31,14 @@ export default function CartScreen() {
       contentContainerStyle={styles.content}
       bottomBar={
         cart.length > 0 ? (
-          <View
+          <PillBar
+            title="Proceed to Buy"
+            onPress={() => router.open('DeliveryAddress')}
             style={[
-              styles.bottomBar,
+              styles.barEdge,
               { backgroundColor: colors.card, borderBottomColor: colors.border },
             ]}
-          >
-            <ActionButton
-              title="Proceed to Buy"
-              color={COLORS.primary}
-              text={COLORS.white}
-              style={styles.pill}
-              onPress={() => router.open('DeliveryAddress')}
-            />
-          </View>
+          />
         ) : (
           <View pointerEvents="none" style={styles.notice}>
             <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
@@ -82,8 +76,7 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
-  bottomBar: { padding: 15, borderBottomWidth: 1 },
-  pill: { borderRadius: RADII.pill },
+  barEdge: { borderBottomWidth: 1 },
   notice: {
     position: 'absolute',
     top: 65,

@@ -1,13 +1,13 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, RADII } from '../../theme';
+import { RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 
@@ -49,17 +49,7 @@ export default function AddCardScreen() {
       header={<ScreenHeader title="Add Card" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Add Card"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.pill}
-            onPress={() => router.open('Payment')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Add Card" onPress={() => router.open('Payment')} />}
     >
       <View style={styles.preview}>
         <PaymentCardFace creditCard />
@@ -83,6 +73,4 @@ const styles = StyleSheet.create({
   field: { borderRadius: RADII.pill, paddingLeft: 20 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  footer: { padding: 15 },
-  pill: { borderRadius: RADII.pill },
 });

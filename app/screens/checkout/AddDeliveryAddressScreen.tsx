@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
@@ -38,17 +38,7 @@ export default function AddDeliveryAddressScreen() {
       header={<ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Save Address"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.pill}
-            onPress={() => router.open('DeliveryAddress')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Save Address" onPress={() => router.open('DeliveryAddress')} />}
     >
       <CheckoutPanel title="Contact Details" titleSize={16}>
         {renderFields(CONTACT_FIELDS, 0)}
@@ -136,6 +126,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  footer: { padding: 15 },
-  pill: { borderRadius: RADII.pill },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -20,17 +20,7 @@ export default function CheckoutScreen() {
     <Screen
       header={<ScreenHeader title="Checkout" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Submit Order"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.pill}
-            onPress={() => router.open('Myorder')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Submit Order" onPress={() => router.open('Myorder')} />}
     >
       {CHECKOUT_LINKS.map((link) => (
         <CheckoutLink key={link.navigate} {...link} />
@@ -91,6 +81,4 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1 },
   lineText: { ...FONTS.fontRegular, fontSize: 12 },
   totalText: { ...FONTS.fontRegular, fontSize: 16 },
-  footer: { padding: 15 },
-  pill: { borderRadius: RADII.pill },
 });

@@ -3,12 +3,12 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -23,17 +23,7 @@ export default function DeliveryAddressScreen() {
     <Screen
       header={<ScreenHeader title="Delivery Address" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Continue"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.pill}
-            onPress={() => router.open('Payment')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Continue" onPress={() => router.open('Payment')} />}
     >
       {ADDRESSES.map((entry, index) => (
         <AddressRow
@@ -116,6 +106,4 @@ const styles = StyleSheet.create({
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
   addText: { color: COLORS.title },
-  footer: { padding: 15 },
-  pill: { borderRadius: RADII.pill },
 });

@@ -1,14 +1,14 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
-import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { useTheme } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -37,17 +37,7 @@ export default function PaymentScreen() {
     <Screen
       header={<ScreenHeader title="Payment" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Continue"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.pill}
-            onPress={() => router.open('Checkout')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Continue" onPress={() => router.open('Checkout')} />}
     >
       <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
         <ScrollView
@@ -72,6 +62,4 @@ const styles = StyleSheet.create({
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },
-  footer: { padding: 15 },
-  pill: { borderRadius: RADII.pill },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -33,17 +33,7 @@ export default function WriteReviewScreen() {
       header={<ScreenHeader title="Write Review" leftIcon="back" titleRight />}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      bottomBar={
-        <View style={styles.footer}>
-          <ActionButton
-            title="Send"
-            color={COLORS.primary}
-            text={COLORS.white}
-            style={styles.send}
-            onPress={() => router.open('Rewards')}
-          />
-        </View>
-      }
+      bottomBar={<PillBar title="Send" onPress={() => router.open('Rewards')} />}
     >
       <View style={[styles.productPanel, { backgroundColor: colors.card }]}>
         <SlimProductCard
@@ -136,6 +126,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlignVertical: 'top',
   },
-  footer: { paddingHorizontal: 15, paddingVertical: 15 },
-  send: { borderRadius: RADII.pill },
 });
