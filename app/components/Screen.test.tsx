@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../test-utils';
 import { DarkAppTheme, LightAppTheme } from '../theme';
 
 import Screen from './Screen';
+import Text from './Text';
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
 
@@ -63,5 +65,30 @@ describe('Screen', () => {
     expect(frameStyle().backgroundColor).toBe(background);
     rerender(<Screen testID="frame" backgroundColor="#80909C" />);
     expect(frameStyle().backgroundColor).toBe('#80909C');
+  });
+
+  it('keeps clear of the system bars only on the edges it is asked to', () => {
+    const insets = { top: 24, right: 0, bottom: 16, left: 0 };
+    const { rerender } = renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Screen testID="frame" safeAreaEdges={['top', 'bottom']} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(frameStyle()).toMatchObject({ paddingTop: 24, paddingBottom: 16 });
+    rerender(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Screen testID="frame" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(frameStyle().paddingTop).toBeUndefined();
+    expect(frameStyle().paddingBottom).toBeUndefined();
+  });
+
+  // This suite runs as Android (see jest.config.js); the browser build never wraps the frame.
+  it("makes room for a phone's keyboard only when asked", () => {
+    const { rerender } = renderWithProviders(<Screen keyboardBehavior="padding" />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    rerender(<Screen />);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   });
 });
