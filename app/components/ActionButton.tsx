@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, RADII } from '../theme';
 
 import Text from './Text';
 
@@ -56,7 +56,7 @@ export default function ActionButton({
 const styles = StyleSheet.create({
   button: {
     height: 60,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     backgroundColor: COLORS.primary,
     paddingHorizontal: 20,
     alignItems: 'center',

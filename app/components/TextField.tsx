@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../theme';
 
 import Text from './Text';
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   wrapper: { position: 'relative', justifyContent: 'center' },
   input: {
     height: 55,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     borderWidth: 1,
     borderColor: COLORS.inputborder,
     paddingHorizontal: 15,

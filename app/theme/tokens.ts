@@ -89,14 +89,15 @@ export const SIZES = {
 } as const;
 
 /**
- * Corner radii by shape. `pill` rounds the ends of any button or field up to 96 high fully (a
- * radius larger than half the height draws the same half circle), so 48, 50 and 52 were one shape.
+ * Corner radii by shape, on the design's `SIZES` radii. `pill` rounds the ends of any button or
+ * field up to 96 high fully (a radius above half the height draws the same half circle), so the
+ * 48, 50 and 52 written before were one shape.
  */
 export const RADII = {
-  /** Cards, panels and tiles. */
-  card: 15,
-  /** Small tiles and chips. */
-  tile: 8,
+  /** Buttons, fields and small tiles with soft corners. */
+  sm: SIZES.radius_sm,
+  /** Cards, panels, rows and message bubbles. */
+  card: SIZES.radius_lg,
   /** Pill buttons and round fields. */
   pill: 48,
 } as const;

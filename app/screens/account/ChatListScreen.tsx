@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -136,7 +136,7 @@ const ChatRow = memo(function ChatRow({
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: {
-    borderRadius: 15,
+    borderRadius: RADII.card,
     paddingVertical: 10,
     paddingHorizontal: 15,
     flexDirection: 'row',
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     left: 54,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

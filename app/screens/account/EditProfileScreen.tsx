@@ -155,7 +155,7 @@ export default function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15 },
-  card: { borderRadius: 15, marginTop: 10 },
+  card: { borderRadius: RADII.card, marginTop: 10 },
   pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
   holder: {
     width: 90,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   block: { width: '75%', marginBottom: 10 },
   blockReceived: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   blockSent: { alignSelf: 'flex-end', alignItems: 'flex-end' },
-  bubble: { maxWidth: '100%', padding: 10, borderRadius: 15 },
+  bubble: { maxWidth: '100%', padding: 10, borderRadius: RADII.card },
   bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
   bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
   textReceived: { color: COLORS.white },

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 
 import { IMAGES } from '../../assets/images';
 import Text from '../../components/Text';
-import { COLORS } from '../../theme';
+import { COLORS, RADII } from '../../theme';
 
 import type { NotificationEntry } from './notificationsData';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 10,
-    borderRadius: 15,
+    borderRadius: RADII.card,
   },
   picture: { width: 45, height: 45, borderRadius: 10 },
   text: { flexShrink: 1 },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   panelBox: {
     width: 65,
     height: 65,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.primary,
     alignItems: 'center',
     justifyContent: 'center',

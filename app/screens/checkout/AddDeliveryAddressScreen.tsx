@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   chip: {
     flex: 1,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

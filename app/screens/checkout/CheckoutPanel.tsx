@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '../../components/Text';
-import { useTheme } from '../../theme';
+import { useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 
@@ -46,7 +46,7 @@ export default function CheckoutPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 15, overflow: 'hidden' },
+  panel: { borderRadius: RADII.card, overflow: 'hidden' },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   markerDot: { width: 14, height: 14, borderRadius: 7 },
   addRow: {
     height: 55,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.secondary,
     flexDirection: 'row',
     alignItems: 'center',

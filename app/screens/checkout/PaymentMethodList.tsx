@@ -195,7 +195,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
+  section: { borderRadius: RADII.card, marginBottom: 10, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

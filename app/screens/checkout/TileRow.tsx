@@ -10,7 +10,7 @@ import {
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Text from '../../components/Text';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -61,7 +61,7 @@ export default function TileRow({
 const styles = StyleSheet.create({
   row: {
     height: 70,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
