@@ -42,7 +42,14 @@ module.exports = {
       from: { path: ['^index\\.ts$', '\\.(web|android|ios|native)\\.tsx?$'] },
       to: {
         path: '^app/',
-        pathNot: [TEST, '\\.d\\.ts$', '\\.(web|android|ios|native)\\.tsx?$'],
+        // contrast.ts is the theme's contrast arithmetic, there for the theme's tests to check
+        // every text colour against its surface; the app itself never needs it.
+        pathNot: [
+          TEST,
+          '\\.d\\.ts$',
+          '\\.(web|android|ios|native)\\.tsx?$',
+          '^app/theme/contrast\\.ts$',
+        ],
         reachable: false,
       },
     },

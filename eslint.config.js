@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const APP_IMPORT_BANS = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch'],
+    message: 'Use useAppSelector / useAppDispatch from app/store.',
+  },
+  {
+    name: '@expo/vector-icons',
+    message: 'Import one icon family, e.g. @expo/vector-icons/Feather.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,17 +36,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from app/store.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon family, e.g. @expo/vector-icons/Feather.',
-            },
-          ],
+          paths: APP_IMPORT_BANS,
         },
       ],
       'import/order': [
@@ -43,6 +45,40 @@ module.exports = defineConfig([
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Faces and text go through the theme: FONTS names the Poppins faces, components/Text draws
+    // text with weight and size props. Only those two files spell a face or use the raw Text.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/test/**',
+      'app/theme/tokens.ts',
+      'app/components/Text.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily'] > Literal[value=/^Poppins/]",
+          message:
+            "Name the face through FONTS (e.g. ...FONTS.fontSemiBold) or <Text weight>, not the font's file name.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...APP_IMPORT_BANS,
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from app/components/Text (weight and size props).',
+            },
+          ],
         },
       ],
     },

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, FONTS, RADII } from '../theme';
+
+import Text from './Text';
 
 export type ActionButtonProps = {
   title: string;
@@ -54,7 +56,7 @@ export default function ActionButton({
 const styles = StyleSheet.create({
   button: {
     height: 60,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     backgroundColor: COLORS.primary,
     paddingHorizontal: 20,
     alignItems: 'center',
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
   buttonLg: { height: 55, paddingHorizontal: 30 },
   label: {
-    fontFamily: 'Poppins-SemiBold',
+    ...FONTS.fontSemiBold,
     fontSize: 16,
     lineHeight: 24,
     color: COLORS.white,

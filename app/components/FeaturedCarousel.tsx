@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -18,11 +17,12 @@ import Animated, {
 
 import type { ImageSource } from '../assets/images';
 import { useRouter } from '../navigation/useRouter';
-import { COLORS } from '../theme';
+import { COLORS, FONTS } from '../theme';
 
 import { contentLabel } from './a11y';
 import { useMouseDragSnap } from './carouselMouseDrag';
 import { carouselEntries, cellScale } from './carouselScale';
+import Text from './Text';
 
 export type CarouselProduct = {
   id?: string;
@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: 210, height: 210, marginTop: -80, alignSelf: 'center' },
   text: { paddingHorizontal: 25 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: COLORS.white },
+  title: { ...FONTS.fontSemiBold, fontSize: 16, color: COLORS.white },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 5, marginTop: 10 },
-  currency: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: COLORS.white },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 32, color: COLORS.white },
+  currency: { ...FONTS.fontSemiBold, fontSize: 14, color: COLORS.white },
+  price: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 32, color: COLORS.white },
   discount: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 16,
     color: 'rgba(255,255,255,.85)',
     textDecorationLine: 'line-through',

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type OutlineButtonProps = {
   title: string;
@@ -90,7 +85,7 @@ const styles = StyleSheet.create({
     // Strong enough for the frame to stand out at 3:1 on the theme's surfaces.
     opacity: 0.75,
   },
-  label: { fontFamily: 'Poppins-Medium', textAlign: 'center' },
+  label: { ...FONTS.fontMedium, textAlign: 'center' },
   labelMd: { fontSize: 12 },
   labelSm: { fontSize: 14 },
   labelLg: { fontSize: 18 },

@@ -1,8 +1,10 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { SAMPLE_USER } from '../sampleUser';
-import { COLORS } from '../theme';
+import { COLORS, FONTS } from '../theme';
+
+import Text from './Text';
 
 /**
  * The sample card every face shows. Only the last four digits exist anywhere in the app, so no
@@ -113,11 +115,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   owner: { flexShrink: 1, marginRight: 10 },
-  holder: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.white },
-  number: { fontFamily: 'Poppins-Medium', color: COLORS.white },
+  holder: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
+  number: { ...FONTS.fontMedium, color: COLORS.white },
   numberSmall: { fontSize: 14 },
   numberLarge: { fontSize: 20 },
   columns: { flexDirection: 'row', gap: 10 },
-  columnLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, color: COLORS.white },
-  columnValue: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.white },
+  columnLabel: { ...FONTS.fontRegular, fontSize: 12, color: COLORS.white },
+  columnValue: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
 });

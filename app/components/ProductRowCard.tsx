@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../assets/images';
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
 import ProductPicture from './ProductPicture';
+import Text from './Text';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type ProductRowCardProps = {
@@ -69,7 +70,7 @@ export default function ProductRowCard({
 
   let end = null;
   if (product) {
-    const ink = bought ? COLORS.card : COLORS.primary;
+    const ink = bought ? COLORS.white : COLORS.primary;
     end = (
       <TouchableOpacity
         accessibilityRole="button"
@@ -147,11 +148,11 @@ const styles = StyleSheet.create({
   },
   star: { width: 13, height: 13 },
   // Dark on the orange: white on it gives 2.4:1.
-  rating: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.title },
+  rating: { ...FONTS.fontMedium, fontSize: 16, color: COLORS.title },
   textColumn: { flex: 1, paddingLeft: 20, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
-  brand: { fontFamily: 'Poppins-Regular', fontSize: 12, pointerEvents: 'none' },
+  title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
+  brand: { ...FONTS.fontRegular, fontSize: 12, pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   priceRowOrder: { marginTop: 45 },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, pointerEvents: 'none' },
+  price: { ...FONTS.fontSemiBold, fontSize: 18, pointerEvents: 'none' },
   points: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 18,
     pointerEvents: 'none',
   },
@@ -175,13 +176,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buyIcon: { width: 20, height: 20 },
-  buyText: { fontFamily: 'Poppins-Medium', fontSize: 16 },
+  buyText: { ...FONTS.fontMedium, fontSize: 16 },
   orderButton: {
     backgroundColor: COLORS.primary,
     borderRadius: 30,
     paddingHorizontal: 15,
     paddingVertical: 6,
   },
-  orderText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLORS.card },
+  orderText: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
   heart: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type QuantityStepperProps = {
   /** The bordered form of the details screen; without it the filled form of the cart lines. */
@@ -21,7 +23,7 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
     ? [styles.borderedButton, { backgroundColor: colors.card }]
     : styles.filledButton;
   const glyph = (name: 'minus' | 'plus') =>
-    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.card;
+    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.white;
 
   return (
     <View style={[styles.row, bordered && styles.bordered]}>
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: 'Poppins-Regular', fontSize: 16, textAlign: 'center' },
+  count: { ...FONTS.fontRegular, fontSize: 16, textAlign: 'center' },
   slot45: { width: 45 },
   slot35: { width: 35 },
 });

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
-import { COLORS, SIZES, useTheme } from '../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../theme';
+
+import Text from './Text';
 
 export type ScreenHeaderProps = {
   title?: string;
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1 },
   title: {
-    fontFamily: 'Poppins-SemiBold',
+    ...FONTS.fontSemiBold,
     fontSize: 20,
     color: COLORS.title,
     textAlign: 'center',
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   },
   titleRight: { paddingRight: 40 },
   logo: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 24,
     color: COLORS.title,
     textAlign: 'center',

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../assets/images';
-import { useTheme } from '../theme';
+import { useTheme, FONTS } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton from './LikeButton';
 import ProductPicture from './ProductPicture';
+import Text from './Text';
 import { useWishlistHeart } from './wishlistHeart';
 
 export type SlimProductCardProps = {
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   square: { borderRadius: 0 },
   pictureColumn: { width: '30%', pointerEvents: 'none' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
+  title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   subtitle: {
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 12,
     pointerEvents: 'none',
   },
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     pointerEvents: 'box-none',
   },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, pointerEvents: 'none' },
+  price: { ...FONTS.fontSemiBold, fontSize: 18, pointerEvents: 'none' },
   heart: { pointerEvents: 'box-none' },
 });

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -12,9 +11,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
+import Text from './Text';
 
 export type TextFieldProps = {
   placeholder?: string;
@@ -166,11 +166,11 @@ const styles = StyleSheet.create({
   wrapper: { position: 'relative', justifyContent: 'center' },
   input: {
     height: 55,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     borderWidth: 1,
     borderColor: COLORS.inputborder,
     paddingHorizontal: 15,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 0,
   },
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 35,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 1,
   },

@@ -20,9 +20,6 @@ export default function RootStack() {
       screenLayout={gatedCard}
       screenOptions={{
         headerShown: false,
-        // On the web the stack otherwise lets a tall card grow the page, so bars meant to stay in
-        // view scroll away with it; a float header mode keeps each card one window tall.
-        headerMode: 'float',
         cardStyle: { flex: 1, backgroundColor: 'transparent' },
         ...(reducedMotion ? fade : slide),
       }}

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
+import Text from '../components/Text';
 import ThemeToggle from '../components/ThemeToggle';
 import { SAMPLE_USER } from '../sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
@@ -59,8 +60,12 @@ export default function SideMenu({ navigation }: SideMenuProps) {
       <View style={styles.head}>
         <Image source={IMAGES.small6} style={styles.avatar} />
         <View style={styles.who}>
-          <Text style={[styles.userName, { color: colors.title }]}>{SAMPLE_USER.fullName}</Text>
-          <Text style={[styles.userEmail, { color: colors.text }]}>{SAMPLE_USER.email}</Text>
+          <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+            {SAMPLE_USER.fullName}
+          </Text>
+          <Text weight="light" size="xs" style={[{ color: colors.text }]}>
+            {SAMPLE_USER.email}
+          </Text>
         </View>
         <View style={styles.toggle}>
           <ThemeToggle />
@@ -83,7 +88,9 @@ export default function SideMenu({ navigation }: SideMenuProps) {
               >
                 <Image source={entry.icon} style={[styles.icon, { tintColor: colors.title }]} />
               </View>
-              <Text style={[styles.entryName, { color: colors.title }]}>{entry.name}</Text>
+              <Text weight="regular" size="md" style={[styles.entryName, { color: colors.title }]}>
+                {entry.name}
+              </Text>
             </View>
             <Feather name="chevron-right" size={18} color={colors.title} />
           </TouchableOpacity>
@@ -91,11 +98,13 @@ export default function SideMenu({ navigation }: SideMenuProps) {
       </View>
 
       <View style={styles.footer}>
-        <Text style={[styles.footerText, { color: colors.title }]}>
+        <Text weight="regular" size="xs" style={[{ color: colors.title }]}>
           <Text style={{ color: colors.accent }}>Velora </Text>
           Ecommerce Store
         </Text>
-        <Text style={[styles.footerText, { color: colors.title }]}>App Version 1.0</Text>
+        <Text weight="regular" size="xs" style={[{ color: colors.title }]}>
+          App Version 1.0
+        </Text>
       </View>
     </ScrollView>
   );
@@ -116,8 +125,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 10 },
   who: { flex: 1, marginLeft: 10, paddingRight: 70 },
-  userName: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  userEmail: { fontFamily: 'Poppins-Light', fontSize: 12 },
   toggle: { position: 'absolute', top: 5, right: 10 },
   list: { flex: 1, paddingVertical: 15 },
   row: { paddingVertical: 5 },
@@ -130,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  entryName: { marginLeft: 10, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  entryName: { marginLeft: 10 },
   footer: {
     marginHorizontal: -15,
     paddingHorizontal: 15,
@@ -139,5 +146,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: DASHED_RULE,
   },
-  footerText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
 });

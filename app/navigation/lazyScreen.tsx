@@ -1,7 +1,8 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ActionButton from '../components/ActionButton';
+import Text from '../components/Text';
 import { IS_WEB } from '../platform/detection';
 import { COLORS, FONTS, useTheme } from '../theme';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZES } from './tokens';
+import { RADII, SIZES } from './tokens';
 
 export const GlobalStyleSheet = StyleSheet.create({
   container: {
@@ -66,7 +66,7 @@ export const GlobalStyleSheet = StyleSheet.create({
   background3: {
     height: 40,
     width: 40,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,9 +8,21 @@ type Name = keyof AppColors;
 // Every pairing the screens draw: [what is drawn, the surfaces it is drawn on, the ratio it needs].
 // A surface may be a theme colour or a fixed one; see-through surfaces stack on the last.
 const PAIRS: [Name, (Name | string)[][], number][] = [
-  ['title', [['card'], ['background'], ['input', 'card']], MIN_TEXT_CONTRAST],
-  ['text', [['card'], ['background'], ['input', 'card']], MIN_TEXT_CONTRAST],
-  ['muted', [['card'], ['background'], ['input', 'card']], MIN_TEXT_CONTRAST],
+  [
+    'title',
+    [['card'], ['background'], ['input', 'card'], ['panel', 'background']],
+    MIN_TEXT_CONTRAST,
+  ],
+  [
+    'text',
+    [['card'], ['background'], ['input', 'card'], ['panel', 'background']],
+    MIN_TEXT_CONTRAST,
+  ],
+  [
+    'muted',
+    [['card'], ['background'], ['input', 'card'], ['panel', 'background']],
+    MIN_TEXT_CONTRAST,
+  ],
   ['paragraph', [['card']], MIN_TEXT_CONTRAST],
   ['accent', [['card'], ['background'], ['input', 'card']], MIN_TEXT_CONTRAST],
   ['positive', [['card'], ['background']], MIN_TEXT_CONTRAST],

@@ -8,8 +8,16 @@ import { COLORS } from './tokens';
  * for, so that each theme can pick values that read on its own surfaces.
  */
 export type AppColors = Theme['colors'] & {
+  // From React Navigation, as the screens use them: `background` the screen behind everything,
+  // `card` the opaque surface of bars, sheets and cards (white in light, #393939 in dark; the
+  // fixed `COLORS.card` is the light one only), `text` body copy, `border` rules and outlines.
+  /** Titles and strong text. */
   title: string;
+  /** A field's fill, see-through over the surface it sits on. */
   input: string;
+  /** The fill of a form or checkout panel on the screen's background: the card in light, a
+   * see-through white in dark. */
+  panel: string;
   /** Green for text, glyphs and outlines drawn on the theme's surfaces ("More", links, prices). */
   accent: string;
   /** Text and glyphs drawn on a green (`COLORS.primary`) fill. */
@@ -37,6 +45,7 @@ export const LightAppTheme: AppTheme = {
     text: COLORS.text,
     input: COLORS.input,
     border: COLORS.borderColor,
+    panel: COLORS.card,
     accent: COLORS.primary,
     onAccent: COLORS.white,
     muted: '#6B6B6B',
@@ -60,6 +69,7 @@ export const DarkAppTheme: AppTheme = {
     text: COLORS.darkText,
     input: COLORS.darkInput,
     border: COLORS.darkBorder,
+    panel: 'rgba(255,255,255,.1)',
     accent: '#52C797',
     onAccent: COLORS.white,
     muted: '#B3B3B3',

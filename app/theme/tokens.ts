@@ -1,32 +1,66 @@
 import { Dimensions } from 'react-native';
 
+/**
+ * The design's palette: fixed values, the same in both themes. Colours that follow the theme are
+ * read from `useTheme().colors` (themes.ts), which is built from these.
+ */
 export const COLORS = {
+  /** The brand green: pill buttons, the selected tab, the featured cards, prices on light. */
   primary: '#04764E',
+  /** A pale green behind green glyphs (tile icons, the empty-list notice); a field's shadow. */
   primaryLight: '#E5F5F0',
+  /** The beige of secondary fills: outline buttons, the composer's pill, the address tiles. */
   secondary: '#F6DBB3',
+  /** Status green: the online dot in the message list. */
   success: '#159E42',
+  /** Red: a liked heart. */
   danger: '#FF3131',
+  /** The design's amber; no screen uses it today. */
   warning: '#ffb02c',
+  /** The design's near-black; no screen uses it today. */
   dark: '#2f2f2f',
+  /** The design's light grey; no screen uses it today. */
   light: '#E6E6E6',
+  /** The design's blue; no screen uses it today. */
   info: '#2B39B9',
+  /** White in both themes: text and glyphs on green, the light surfaces. */
   white: '#fff',
+  /** Grey captions: the map area's placeholder text. */
   label: '#8A8A8A',
+  /** The design's white page; no screen uses it today (the tab area uses `white`). */
   backgroundColor: '#fff',
+  /** Black in both themes: shadows. */
   black: '#000',
+  /**
+   * The light theme's card: always white. For a surface that follows the theme use the theme's
+   * `colors.card` (#393939 in dark); for white on green whatever the theme, `COLORS.white`.
+   */
   card: '#fff',
+  /** The light theme's screen background (`colors.background`). */
   background: '#F9F9F9',
+  /** The light theme's body text (`colors.text`). */
   text: '#1B1B1B',
+  /** The light theme's titles and strong text (`colors.title`). */
   title: '#222222',
+  /** The light theme's rules and outlines (`colors.border`). */
   borderColor: '#ECECEC',
+  /** The light theme's field fill, see-through over the card (`colors.input`). */
   input: 'rgba(0,0,0,.03)',
+  /** The outline of a field, in both themes. */
   inputborder: '#C1CDD9',
+  /** The design's see-through dark card; unused, the dark theme's card is opaque (themes.ts). */
   darkCard: 'rgba(255,255,255,.05)',
+  /** The dark theme's screen background (`colors.background`). */
   darkBackground: '#2F2F2F',
+  /** The dark theme's body text (`colors.text`). */
   darkText: 'rgba(255,255,255,.6)',
+  /** The dark theme's titles (`colors.title`). */
   darkTitle: '#fff',
+  /** The dark theme's rules and outlines (`colors.border`). */
   darkBorder: 'rgba(255,255,255,.2)',
+  /** The dark theme's field fill (`colors.input`). */
   darkInput: 'rgba(255,255,255,.05)',
+  /** The design's dark field outline, the same as `inputborder`; no screen uses it today. */
   darkinputborder: '#C1CDD9',
 } as const;
 
@@ -54,6 +88,30 @@ export const SIZES = {
   container: 800,
 } as const;
 
+/**
+ * Corner radii by shape, on the design's `SIZES` radii. `pill` rounds the ends of any button or
+ * field up to 96 high fully (a radius above half the height draws the same half circle), so the
+ * 48, 50 and 52 written before were one shape.
+ */
+export const RADII = {
+  /** Buttons, fields and small tiles with soft corners. */
+  sm: SIZES.radius_sm,
+  /** Cards, panels, rows and message bubbles. */
+  card: SIZES.radius_lg,
+  /** Pill buttons and round fields. */
+  pill: 48,
+} as const;
+
+/** The spacing steps the layouts use, in points. */
+export const SPACING = {
+  xs: 5,
+  sm: 10,
+  md: 15,
+  lg: 20,
+  xl: 30,
+} as const;
+
+/** Text styles and the eight Poppins faces, by the names `fonts.ts` loads them under. */
 export const FONTS = {
   fontLg: {
     fontSize: SIZES.fontLg,

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
@@ -16,7 +18,7 @@ export default function CallScreen() {
   const [microphone, setMicrophone] = useState(true);
 
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" backgroundColor={CALL_BACKGROUND}>
       <View style={[GlobalStyleSheet.container, styles.column]}>
         <Image
           source={IMAGES.small6}
@@ -24,10 +26,10 @@ export default function CallScreen() {
           style={styles.picture}
         />
         <View style={styles.caller}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.name}>
             {CHAT_CONTACT}
           </Text>
-          <Text accessibilityLabel="Call time 15:30" style={styles.time}>
+          <Text weight="medium" size="lg" accessibilityLabel="Call time 15:30" style={styles.time}>
             15:30
           </Text>
         </View>
@@ -83,12 +85,13 @@ export default function CallScreen() {
           />
         </TouchableOpacity>
       </View>
-    </View>
+    </Screen>
   );
 }
 
+const CALL_BACKGROUND = '#80909C';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#80909C' },
   column: { flex: 1 },
   back: { position: 'absolute', top: 15, left: 15, padding: 10 },
   picture: {
@@ -100,10 +103,8 @@ const styles = StyleSheet.create({
     marginTop: 150,
   },
   caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.title },
+  name: { color: COLORS.title },
   time: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 16,
     // Dark like the name: white on the grey-blue gives 3:1.
     color: COLORS.title,
     marginTop: 10,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  speakerOff: { backgroundColor: COLORS.card },
+  speakerOff: { backgroundColor: COLORS.white },
   smallIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
   speakerOffIcon: { tintColor: COLORS.title },
   endCall: {

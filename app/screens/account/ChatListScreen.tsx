@@ -1,19 +1,13 @@
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -71,28 +65,27 @@ export const CHAT_PREVIEWS: readonly ChatPreview[] = [
 ];
 
 export default function ChatListScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   // Every row opens the same conversation.
   const openConversation = useCallback(() => router.open('Singlechat'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Messages" leftIcon="back" rightIcon1="search" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={GlobalStyleSheet.container}>
-          {CHAT_PREVIEWS.map((chat, index) => (
-            <ChatRow
-              // The list never changes, so a position is a stable key.
-              key={index}
-              chat={chat}
-              first={index === 0}
-              onPress={openConversation}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Messages" leftIcon="back" rightIcon1="search" />}
+      contentContainerStyle={styles.content}
+    >
+      <View style={GlobalStyleSheet.container}>
+        {CHAT_PREVIEWS.map((chat, index) => (
+          <ChatRow
+            // The list never changes, so a position is a stable key.
+            key={index}
+            chat={chat}
+            first={index === 0}
+            onPress={openConversation}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -120,15 +113,17 @@ const ChatRow = memo(function ChatRow({
       <View style={styles.rowStart}>
         <Image source={chat.image} style={styles.picture} />
         <View style={styles.rowText}>
-          <Text style={[styles.name, { color: colors.title }]} numberOfLines={1}>
+          <Text weight="regular" size="md" style={[{ color: colors.title }]} numberOfLines={1}>
             {chat.title}
           </Text>
-          <Text style={[styles.message, { color: colors.text }]} numberOfLines={1}>
+          <Text weight="regular" size="xs" style={[{ color: colors.text }]} numberOfLines={1}>
             {chat.message}
           </Text>
         </View>
       </View>
-      <Text style={[styles.time, { color: colors.text }]}>{chat.time}</Text>
+      <Text weight="regular" size={11} style={[styles.time, { color: colors.text }]}>
+        {chat.time}
+      </Text>
       {chat.hasstory && (
         <View testID="status-dot" style={[styles.dotRing, { backgroundColor: colors.card }]}>
           <View style={styles.dot} />
@@ -139,10 +134,9 @@ const ChatRow = memo(function ChatRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   row: {
-    borderRadius: 15,
+    borderRadius: RADII.card,
     paddingVertical: 10,
     paddingHorizontal: 15,
     flexDirection: 'row',
@@ -153,16 +147,14 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   picture: { width: 50, height: 50, borderRadius: 10, resizeMode: 'contain' },
   rowText: { marginLeft: 10, flexShrink: 1 },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  time: { fontFamily: 'Poppins-Regular', fontSize: 11, marginLeft: 10 },
+  time: { marginLeft: 10 },
   dotRing: {
     position: 'absolute',
     bottom: 6,
     left: 54,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

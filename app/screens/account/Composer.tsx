@@ -12,7 +12,7 @@ import {
 import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES } from '../../theme';
+import { COLORS, SIZES, FONTS } from '../../theme';
 
 /**
  * The message box under the conversation. It holds the text being typed, so typing redraws only
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     paddingLeft: 15,
     paddingRight: 40,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     color: COLORS.title,
   },

@@ -3,9 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  KeyboardAvoidingView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -14,8 +12,9 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
 import Composer from './Composer';
@@ -55,49 +54,57 @@ export default function ConversationScreen() {
   }, []);
 
   return (
-    <KeyboardAvoidingView
-      behavior={IS_WEB ? undefined : 'padding'}
-      // Pinned to the card's edges: in the browser the stack lets a card grow with its content,
-      // which would push the composer below the window.
-      style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}
-    >
-      <View style={[styles.header, { backgroundColor: colors.card }]}>
-        <View style={styles.headerStart}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            activeOpacity={0.2}
-            onPress={router.back}
-            style={styles.back}
-          >
-            <Feather name="arrow-left" size={24} color={colors.title} />
-          </TouchableOpacity>
-          <Image
-            source={IMAGES.small6}
-            accessibilityLabel={`${CHAT_CONTACT}'s picture`}
-            style={styles.contactPicture}
-          />
-          <View>
-            <Text accessibilityRole="header" style={[styles.contactName, { color: colors.title }]}>
-              {CHAT_CONTACT}
-            </Text>
-            <View style={styles.onlineRow}>
-              <View style={styles.onlineDot} />
-              <Text style={[styles.online, { color: colors.accent }]}>Online</Text>
+    <Screen
+      preset="fixed"
+      // The composer rides up with the phone's keyboard.
+      keyboardBehavior="padding"
+      header={
+        <View style={[styles.header, { backgroundColor: colors.card }]}>
+          <View style={styles.headerStart}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              activeOpacity={0.2}
+              onPress={router.back}
+              style={styles.back}
+            >
+              <Feather name="arrow-left" size={24} color={colors.title} />
+            </TouchableOpacity>
+            <Image
+              source={IMAGES.small6}
+              accessibilityLabel={`${CHAT_CONTACT}'s picture`}
+              style={styles.contactPicture}
+            />
+            <View>
+              <Text
+                weight="regular"
+                size="md"
+                accessibilityRole="header"
+                style={[{ color: colors.title }]}
+              >
+                {CHAT_CONTACT}
+              </Text>
+              <View style={styles.onlineRow}>
+                <View style={styles.onlineDot} />
+                <Text weight="regular" size={10} style={[styles.online, { color: colors.accent }]}>
+                  Online
+                </Text>
+              </View>
             </View>
           </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Call"
+            activeOpacity={0.2}
+            onPress={() => router.open('Call')}
+            style={styles.call}
+          >
+            <Image source={IMAGES.call} style={styles.callIcon} />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Call"
-          activeOpacity={0.2}
-          onPress={() => router.open('Call')}
-          style={styles.call}
-        >
-          <Image source={IMAGES.call} style={styles.callIcon} />
-        </TouchableOpacity>
-      </View>
-
+      }
+      bottomBar={<Composer onSend={send} />}
+    >
       <FlatList
         ref={listRef}
         data={messages}
@@ -110,9 +117,7 @@ export default function ConversationScreen() {
         keyboardShouldPersistTaps="handled"
         {...KEYBOARD_SCROLLABLE}
       />
-
-      <Composer onSend={send} />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
@@ -140,10 +145,9 @@ const styles = StyleSheet.create({
     marginLeft: -5,
     marginRight: 10,
   },
-  contactName: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   onlineRow: { flexDirection: 'row', alignItems: 'center' },
   onlineDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
-  online: { fontFamily: 'Poppins-Regular', fontSize: 10, marginLeft: 5 },
+  online: { marginLeft: 5 },
   call: {
     width: 40,
     height: 40,
@@ -152,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.card },
+  callIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
   list: { flex: 1 },
   // The bubbles keep to the header's and the composer's column on a wide window.
   listContent: {

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,14 +9,16 @@ import {
 } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -58,7 +58,7 @@ const FIELDS: readonly ProfileField[] = [
 ];
 
 export default function EditProfileScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const router = useRouter();
   // Local file of the picture the user picked; empty until the first pick.
   const [pickedPicture, setPickedPicture] = useState('');
@@ -78,96 +78,98 @@ export default function EditProfileScreen() {
     }
   }, []);
 
-  const cardFill = { backgroundColor: dark ? 'rgba(255,255,255,.1)' : colors.card };
+  const cardFill = { backgroundColor: colors.panel };
 
   return (
-    // Pinned to the card's edges, so the button stays at the bottom in the browser too, where the
-    // stack lets a card grow with its content.
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Edit Profile" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
-          <View style={styles.holder}>
-            <Image
-              testID="profile-picture"
-              accessibilityLabel="Profile picture"
-              source={pickedPicture === '' ? IMAGES.small6 : { uri: pickedPicture }}
-              style={styles.picture}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Change picture"
-              activeOpacity={0.8}
-              onPress={changePicture}
-              style={[styles.changeButton, { backgroundColor: colors.card }]}
-            >
-              <View style={styles.changeButtonInner}>
-                <Image source={IMAGES.write} style={styles.changeIcon} />
-              </View>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.userText}>
-            <Text style={[styles.userName, { color: colors.title }]}>{EDITOR_USER_NAME}</Text>
-            <Text style={[styles.lastVisit, { color: colors.text }]}>Last Visit : 17 Jan 2024</Text>
-            {refusedFile && (
-              <Text
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-                style={[styles.refused, { color: colors.title }]}
-              >
-                {NOT_A_PICTURE_MESSAGE}
-              </Text>
-            )}
-          </View>
+    <Screen
+      header={<ScreenHeader title="Edit Profile" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={<PillBar title="Update Profile" onPress={() => router.open('Profile')} />}
+    >
+      <View testID="picture-card" style={[styles.card, styles.pictureCard, cardFill]}>
+        <View style={styles.holder}>
+          <Image
+            testID="profile-picture"
+            accessibilityLabel="Profile picture"
+            source={pickedPicture === '' ? IMAGES.small6 : { uri: pickedPicture }}
+            style={styles.picture}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            activeOpacity={0.8}
+            onPress={changePicture}
+            style={[styles.changeButton, { backgroundColor: colors.card }]}
+          >
+            <View style={styles.changeButtonInner}>
+              <Image source={IMAGES.write} style={styles.changeIcon} />
+            </View>
+          </TouchableOpacity>
         </View>
-
-        <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-            Overall Rating
+        <View style={styles.userText}>
+          <Text weight="medium" size={19} style={[{ color: colors.title }]}>
+            {EDITOR_USER_NAME}
           </Text>
-          {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
-          <View style={styles.dashedLine}>
-            <View style={styles.dashedLineBox} />
-          </View>
-          <View style={styles.fields}>
-            {FIELDS.map((field) => (
-              <View key={field.key} style={styles.field}>
-                <TextField
-                  placeholder={field.placeholder}
-                  keyboardType={field.keyboardType}
-                  maxLength={field.maxLength}
-                  icon={
-                    <Image
-                      source={field.icon}
-                      style={[styles.fieldIcon, { tintColor: colors.title }]}
-                    />
-                  }
-                  inputicon
-                  backround={colors.card}
-                  style={styles.fieldInput}
-                  {...focus(field.key)}
-                />
-              </View>
-            ))}
-          </View>
+          <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+            Last Visit : 17 Jan 2024
+          </Text>
+          {refusedFile && (
+            <Text
+              weight="medium"
+              size="xs"
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={[styles.refused, { color: colors.title }]}
+            >
+              {NOT_A_PICTURE_MESSAGE}
+            </Text>
+          )}
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Update Profile"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.updateButton}
-          onPress={() => router.open('Profile')}
-        />
       </View>
-    </View>
+
+      <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
+        <Text
+          weight="regular"
+          size="md"
+          accessibilityRole="header"
+          style={[styles.heading, { color: colors.title }]}
+        >
+          Overall Rating
+        </Text>
+        {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
+        <View style={styles.dashedLine}>
+          <View style={styles.dashedLineBox} />
+        </View>
+        <View style={styles.fields}>
+          {FIELDS.map((field) => (
+            <View key={field.key} style={styles.field}>
+              <TextField
+                placeholder={field.placeholder}
+                keyboardType={field.keyboardType}
+                maxLength={field.maxLength}
+                icon={
+                  <Image
+                    source={field.icon}
+                    style={[styles.fieldIcon, { tintColor: colors.title }]}
+                  />
+                }
+                inputicon
+                backround={colors.card}
+                style={styles.fieldInput}
+                {...focus(field.key)}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15 },
-  card: { borderRadius: 15, marginTop: 10 },
+  card: { borderRadius: RADII.card, marginTop: 10 },
   pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
   holder: {
     width: 90,
@@ -198,19 +200,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.card },
+  changeIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: COLORS.white },
   userText: { flex: 1 },
-  userName: { fontFamily: 'Poppins-Medium', fontSize: 19 },
-  lastVisit: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  refused: { fontFamily: 'Poppins-Medium', fontSize: 12, lineHeight: 17, marginTop: 6 },
+  refused: { lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
-  heading: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    marginTop: 10,
-    marginBottom: 15,
-    paddingHorizontal: 15,
-  },
+  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: 15 },
   dashedLine: { height: 1, overflow: 'hidden' },
   dashedLineBox: {
     height: 2,
@@ -221,7 +215,5 @@ const styles = StyleSheet.create({
   fields: { marginTop: 20, paddingHorizontal: 15 },
   field: { marginBottom: 15 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
-  fieldInput: { borderRadius: 48 },
-  footer: { padding: 15 },
-  updateButton: { borderRadius: 50 },
+  fieldInput: { borderRadius: RADII.pill },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import Text from '../../components/Text';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
@@ -16,12 +17,14 @@ function MessageBubble({ message }: { message: ChatMessage }) {
   return (
     <View style={[styles.block, sent ? styles.blockSent : styles.blockReceived]}>
       <View style={[styles.bubble, sent ? styles.bubbleSent : styles.bubbleReceived]}>
-        <Text style={[styles.text, sent ? styles.textSent : styles.textReceived]}>
+        <Text weight="regular" size="xs" style={[sent ? styles.textSent : styles.textReceived]}>
           {message.title}
         </Text>
       </View>
       {message.time !== undefined && (
-        <Text style={[styles.time, { color: colors.accent }]}>{message.time}</Text>
+        <Text weight="medium" size={10} style={[styles.time, { color: colors.accent }]}>
+          {message.time}
+        </Text>
       )}
     </View>
   );
@@ -33,11 +36,10 @@ const styles = StyleSheet.create({
   block: { width: '75%', marginBottom: 10 },
   blockReceived: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   blockSent: { alignSelf: 'flex-end', alignItems: 'flex-end' },
-  bubble: { maxWidth: '100%', padding: 10, borderRadius: 15 },
+  bubble: { maxWidth: '100%', padding: 10, borderRadius: RADII.card },
   bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
   bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 12 },
   textReceived: { color: COLORS.white },
   textSent: { color: COLORS.title },
-  time: { fontFamily: 'Poppins-Medium', fontSize: 10, marginTop: 5 },
+  time: { marginTop: 5 },
 });

@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -11,7 +10,9 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -55,42 +56,52 @@ export default function ProfileScreen() {
   const openDetails = () => router.open('ProductsDetails');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Profile" leftIcon="back" rightIcon2="Edit" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.userBlock}>
-          <View style={styles.avatar}>
-            <Image
-              source={IMAGES.small6}
-              style={styles.avatarImage}
-              accessibilityLabel="Profile picture"
-            />
-          </View>
-          <Text style={[styles.name, { color: colors.title }]}>{PROFILE_USER.fullName}</Text>
-          <Text style={[styles.place, { color: colors.accent }]}>{PROFILE_USER.place}</Text>
+    <Screen
+      header={<ScreenHeader title="Profile" leftIcon="back" rightIcon2="Edit" />}
+      backgroundColor={colors.card}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.userBlock}>
+        <View style={styles.avatar}>
+          <Image
+            source={IMAGES.small6}
+            style={styles.avatarImage}
+            accessibilityLabel="Profile picture"
+          />
         </View>
-
-        <View style={styles.contacts}>
-          {CONTACT_ROWS.map((row) => (
-            <ContactRow key={row.id} row={row} />
-          ))}
-        </View>
-
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-          Most Ordered
+        <Text weight="semiBold" size="h2" style={[styles.name, { color: colors.title }]}>
+          {PROFILE_USER.fullName}
         </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.stripArea}
-          contentContainerStyle={styles.strip}
-        >
-          {MOST_ORDERED.map((product) => (
-            <MostOrderedCard key={product.id} product={product} onPress={openDetails} />
-          ))}
-        </ScrollView>
+        <Text weight="regular" size="lg" style={[{ color: colors.accent }]}>
+          {PROFILE_USER.place}
+        </Text>
+      </View>
+
+      <View style={styles.contacts}>
+        {CONTACT_ROWS.map((row) => (
+          <ContactRow key={row.id} row={row} />
+        ))}
+      </View>
+
+      <Text
+        weight="medium"
+        size="h5"
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.title }]}
+      >
+        Most Ordered
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripArea}
+        contentContainerStyle={styles.strip}
+      >
+        {MOST_ORDERED.map((product) => (
+          <MostOrderedCard key={product.id} product={product} onPress={openDetails} />
+        ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -102,7 +113,9 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
         <Image source={row.image} style={[styles.contactIcon, { tintColor: colors.accent }]} />
       </View>
       <View style={styles.contactText}>
-        <Text style={[styles.contactTitle, { color: colors.muted }]}>{row.title}</Text>
+        <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+          {row.title}
+        </Text>
         <ContactValue value={row.subtitle} color={colors.title} />
       </View>
     </View>
@@ -116,14 +129,26 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
 function ContactValue({ value, color }: { value: string; color: string }) {
   const at = value.indexOf('@');
   if (at <= 0 || /\s/.test(value)) {
-    return <Text style={[styles.contactValue, { color }]}>{value}</Text>;
+    return (
+      <Text weight="medium" size="lg" style={[styles.contactValue, { color }]}>
+        {value}
+      </Text>
+    );
   }
   return (
     <View accessible accessibilityLabel={value} style={styles.contactValueParts}>
-      <Text style={[styles.contactValue, styles.contactValuePart, { color }]}>
+      <Text
+        weight="medium"
+        size="lg"
+        style={[styles.contactValue, styles.contactValuePart, { color }]}
+      >
         {value.slice(0, at)}
       </Text>
-      <Text style={[styles.contactValue, styles.contactValuePart, { color }]}>
+      <Text
+        weight="medium"
+        size="lg"
+        style={[styles.contactValue, styles.contactValuePart, { color }]}
+      >
         {value.slice(at)}
       </Text>
     </View>
@@ -149,9 +174,17 @@ const MostOrderedCard = memo(function MostOrderedCard({
     >
       <Image source={product.image} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: colors.onAccent }]}>{product.title}</Text>
+        <Text weight="medium" size="lg" style={[{ color: colors.onAccent }]}>
+          {product.title}
+        </Text>
         <View style={styles.cardSubtitleRow}>
-          <Text style={[styles.cardSubtitle, { color: colors.onAccent }]}>{product.subtitle}</Text>
+          <Text
+            weight="regular"
+            size="md"
+            style={[styles.cardSubtitle, { color: colors.onAccent }]}
+          >
+            {product.subtitle}
+          </Text>
           <Image source={IMAGES.share} style={styles.share} />
         </View>
       </View>
@@ -160,7 +193,6 @@ const MostOrderedCard = memo(function MostOrderedCard({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 50 },
   userBlock: { alignItems: 'center', marginTop: 50 },
   avatar: {
@@ -171,8 +203,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 104, height: 104 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 28, marginTop: 25 },
-  place: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  name: { marginTop: 25 },
   contacts: { marginTop: 20, marginHorizontal: 40 },
   contactRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 25 },
   iconHolder: {
@@ -189,11 +220,10 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   contactText: { marginLeft: 20, flexShrink: 1 },
-  contactTitle: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  contactValue: { fontFamily: 'Poppins-Medium', fontSize: 16, marginTop: 5 },
+  contactValue: { marginTop: 5 },
   contactValueParts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   contactValuePart: { marginTop: 0 },
-  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, marginLeft: 30 },
+  heading: { marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
   strip: { paddingHorizontal: 30, gap: 15 },
   card: {
@@ -208,8 +238,7 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: 100, height: 100, resizeMode: 'contain' },
   cardText: { marginLeft: 20, flex: 1 },
-  cardTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   cardSubtitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14, opacity: 0.85, marginRight: 10 },
+  cardSubtitle: { opacity: 0.85, marginRight: 10 },
   share: { width: 16, height: 16, resizeMode: 'contain' },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import ProductPicture from '../../components/ProductPicture';
 import QuantityStepper from '../../components/QuantityStepper';
+import Text from '../../components/Text';
 import { useTheme } from '../../theme';
 
 /** Shown struck through when a line carries no former price of its own. */
@@ -41,17 +42,23 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
         <ProductPicture image={image} />
       </View>
       <View style={styles.textColumn}>
-        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+        <Text weight="medium" size="lg" style={[styles.title, { color: colors.title }]}>
+          {title}
+        </Text>
         <View style={styles.priceRow}>
           <View style={styles.prices}>
-            <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
-            <Text style={[styles.discount, { color: colors.accent }]}>
+            <Text weight="semiBold" size="h5" style={[styles.price, { color: colors.title }]}>
+              {price}
+            </Text>
+            <Text weight="medium" size="lg" style={[styles.discount, { color: colors.accent }]}>
               {discount ?? FALLBACK_DISCOUNT}
             </Text>
           </View>
           <View style={styles.reviews}>
             <Image source={IMAGES.Star4} style={styles.star} />
-            <Text style={[styles.reviewText, { color: colors.muted }]}>(2K Review)</Text>
+            <Text weight="regular" size="md" style={[{ color: colors.muted }]}>
+              (2K Review)
+            </Text>
           </View>
         </View>
         <View style={styles.controls}>
@@ -67,7 +74,9 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
               source={IMAGES.delete}
               style={[styles.removeIcon, { tintColor: colors.accent }]}
             />
-            <Text style={[styles.removeText, { color: colors.accent }]}>Remove</Text>
+            <Text weight="medium" size="md" style={[styles.removeText, { color: colors.accent }]}>
+              Remove
+            </Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -92,7 +101,7 @@ const styles = StyleSheet.create({
   },
   pictureColumn: { width: '30%', pointerEvents: 'none' },
   textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
+  title: { paddingRight: 25, pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -101,15 +110,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 18, flexShrink: 1 },
-  discount: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 16,
-    textDecorationLine: 'line-through',
-  },
+  price: { flexShrink: 1 },
+  discount: { textDecorationLine: 'line-through' },
   reviews: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   star: { width: 15, height: 15, resizeMode: 'contain', tintColor: '#D46F00' }, // deeper than the badge orange, to show on white
-  reviewText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,5 +123,5 @@ const styles = StyleSheet.create({
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   removeIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  removeText: { fontFamily: 'Poppins-Medium', fontSize: 14, lineHeight: 20 },
+  removeText: { lineHeight: 20 },
 });

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useRouter } from '../../navigation/useRouter';
 import {
@@ -11,7 +12,7 @@ import {
   useAppSelector,
   type LineItem,
 } from '../../store';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 import CartLineCard from './CartLineCard';
 import EmptyNotice from './EmptyNotice';
@@ -24,40 +25,33 @@ export default function CartScreen() {
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-      >
-        {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
-            when a line above it goes. */}
-        {cart.map((line) => (
-          <CartRow key={line.id} line={line} onOpen={openDetails} />
-        ))}
-      </ScrollView>
-      {cart.length > 0 ? (
-        <View
-          style={[
-            styles.bottomBar,
-            { backgroundColor: colors.card, borderBottomColor: colors.border },
-          ]}
-        >
-          <ActionButton
+    <Screen
+      header={<ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      bottomBar={
+        cart.length > 0 ? (
+          <PillBar
             title="Proceed to Buy"
-            color={COLORS.primary}
-            text={COLORS.card}
-            style={styles.pill}
             onPress={() => router.open('DeliveryAddress')}
+            style={[
+              styles.barEdge,
+              { backgroundColor: colors.card, borderBottomColor: colors.border },
+            ]}
           />
-        </View>
-      ) : (
-        <View pointerEvents="none" style={styles.notice}>
-          <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
-        </View>
-      )}
-    </View>
+        ) : (
+          <View pointerEvents="none" style={styles.notice}>
+            <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
+          </View>
+        )
+      }
+    >
+      {/* Keyed by id (the store keeps one line per id), so each card keeps its own count
+          when a line above it goes. */}
+      {cart.map((line) => (
+        <CartRow key={line.id} line={line} onOpen={openDetails} />
+      ))}
+    </Screen>
   );
 }
 
@@ -80,13 +74,9 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
-  bottomBar: { padding: 15, borderBottomWidth: 1 },
-  pill: { borderRadius: 48 },
+  barEdge: { borderBottomWidth: 1 },
   notice: {
     position: 'absolute',
     top: 65,

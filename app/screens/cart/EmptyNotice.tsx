@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme } from '../../theme';
 
 export type EmptyNoticeProps = {
@@ -17,10 +18,15 @@ export default function EmptyNotice({ glyph, title, style }: EmptyNoticeProps) {
       <View style={styles.circle}>
         <Feather name={glyph} size={24} color={COLORS.primary} />
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+      <Text
+        weight="semiBold"
+        size="h5"
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.title }]}
+      >
         {title}
       </Text>
-      <Text style={[styles.text, { color: colors.text }]}>
+      <Text weight="regular" size="sm" style={[styles.text, { color: colors.text }]}>
         Add Product to you favourite and shop now.
       </Text>
     </View>
@@ -38,12 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, marginBottom: 8 },
-  text: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'center',
-    paddingHorizontal: 40,
-  },
+  title: { marginBottom: 8 },
+  text: { lineHeight: 18, textAlign: 'center', paddingHorizontal: 40 },
 });

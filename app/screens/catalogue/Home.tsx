@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
 import ProductRowCard from '../../components/ProductRowCard';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
 import SearchField from './SearchField';
@@ -25,90 +27,107 @@ export default function Home() {
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <View style={styles.topBar}>
-        <View style={styles.greeting}>
-          <Text style={[styles.hello, { color: colors.title }]}>Good Morning</Text>
-          <Text accessibilityRole="header" style={[styles.name, { color: colors.title }]}>
-            {USER_NAME}
-          </Text>
+    <Screen
+      header={
+        <View style={styles.topBar}>
+          <View style={styles.greeting}>
+            <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+              Good Morning
+            </Text>
+            <Text
+              weight="semiBold"
+              size="h3"
+              accessibilityRole="header"
+              style={[{ color: colors.title }]}
+            >
+              {USER_NAME}
+            </Text>
+          </View>
+          <View style={styles.topButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              activeOpacity={0.5}
+              onPress={() => router.open('Notification')}
+              style={GlobalStyleSheet.background3}
+            >
+              <Image
+                source={IMAGES.shoppingbag}
+                style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+              />
+              <View style={[styles.badge, { backgroundColor: colors.card }]}>
+                <View style={styles.badgeDot} />
+              </View>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Open menu"
+              activeOpacity={0.5}
+              onPress={router.openDrawer}
+              style={GlobalStyleSheet.background3}
+            >
+              <Image
+                source={IMAGES.grid6}
+                style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
+              />
+            </TouchableOpacity>
+          </View>
         </View>
-        <View style={styles.topButtons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            activeOpacity={0.5}
-            onPress={() => router.open('Notification')}
-            style={GlobalStyleSheet.background3}
-          >
-            <Image
-              source={IMAGES.shoppingbag}
-              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
-            />
-            <View style={[styles.badge, { backgroundColor: colors.card }]}>
-              <View style={styles.badgeDot} />
-            </View>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            activeOpacity={0.5}
-            onPress={router.openDrawer}
-            style={GlobalStyleSheet.background3}
-          >
-            <Image
-              source={IMAGES.grid6}
-              style={[GlobalStyleSheet.image3, { tintColor: colors.title }]}
-            />
-          </TouchableOpacity>
-        </View>
+      }
+      backgroundColor={colors.card}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.search}>
+        <SearchField glyphTop={15} />
       </View>
 
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.search}>
-          <SearchField glyphTop={15} />
-        </View>
+      <FeaturedCarousel data={FEATURED} />
 
-        <FeaturedCarousel data={FEATURED} />
-
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-          Categories
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {CATEGORIES.map((category) => (
-            <CategoryCard key={category.id} category={category} onPress={openProducts} />
-          ))}
-        </ScrollView>
-
-        <View style={styles.featuredHeading}>
-          <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
-            Featured Beverages
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            activeOpacity={0.5}
-          >
-            <Text style={[styles.more, { color: colors.accent }]}>More</Text>
-          </TouchableOpacity>
-        </View>
-
-        <View style={styles.rows}>
-          {FEATURED_BEVERAGES.map((record) => (
-            <FeaturedRow
-              key={record.id}
-              record={record}
-              onPress={openDetails}
-              onLike={() => dispatch(addTowishList(record))}
-            />
-          ))}
-        </View>
+      <Text
+        weight="medium"
+        size="h5"
+        accessibilityRole="header"
+        style={[styles.heading, { color: colors.title }]}
+      >
+        Categories
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {CATEGORIES.map((category) => (
+          <CategoryCard key={category.id} category={category} onPress={openProducts} />
+        ))}
       </ScrollView>
-    </View>
+
+      <View style={styles.featuredHeading}>
+        <Text
+          weight="medium"
+          size="h5"
+          accessibilityRole="header"
+          style={[{ color: colors.title }]}
+        >
+          Featured Beverages
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>
+          <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+            More
+          </Text>
+        </TouchableOpacity>
+      </View>
+
+      <View style={styles.rows}>
+        {FEATURED_BEVERAGES.map((record) => (
+          <FeaturedRow
+            key={record.id}
+            record={record}
+            onPress={openDetails}
+            onLike={() => dispatch(addTowishList(record))}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -124,8 +143,12 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
     >
       <Image source={category.image} style={GlobalStyleSheet.image3} />
       <View style={styles.categoryText}>
-        <Text style={[styles.categoryTitle, { color: colors.title }]}>{category.title}</Text>
-        <Text style={[styles.categorySubtitle, { color: colors.accent }]}>{category.subtitle}</Text>
+        <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+          {category.title}
+        </Text>
+        <Text weight="regular" size="md" style={[{ color: colors.accent }]}>
+          {category.subtitle}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -156,7 +179,6 @@ function FeaturedRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,8 +187,6 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   greeting: { flexShrink: 1 },
-  hello: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
   topButtons: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
@@ -174,13 +194,13 @@ const styles = StyleSheet.create({
     right: 2,
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeDot: { width: 13, height: 13, borderRadius: 7, backgroundColor: COLORS.primary },
   search: { marginHorizontal: 30, marginTop: 15 },
-  heading: { fontFamily: 'Poppins-Medium', fontSize: 18, paddingLeft: 30 },
+  heading: { paddingLeft: 30 },
   strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
   category: {
     width: 199,
@@ -198,8 +218,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   categoryText: { marginLeft: 20 },
-  categoryTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  categorySubtitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   featuredHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,8 +225,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     marginBottom: 20,
   },
-  headingText: { fontFamily: 'Poppins-Medium', fontSize: 18 },
-  more: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   rows: { paddingHorizontal: 30 },
   row: { marginBottom: 40 },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { LinearTransition, ReduceMotion } from 'react-native-reanimated';
 
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import { useTheme } from '../../theme';
 
@@ -28,21 +29,20 @@ export default function NotificationsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Notifications (12)" leftIcon="back" rightIcon1="search" />
-      <ScrollView contentContainerStyle={styles.content}>
-        {entries.map((entry, position) => (
-          <Animated.View key={entry.key} layout={springUp} style={styles.item}>
-            <SwipeDeleteRow data={entry} colors={colors} handleDelete={() => remove(position)} />
-          </Animated.View>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Notifications (12)" leftIcon="back" rightIcon1="search" />}
+      contentContainerStyle={styles.content}
+    >
+      {entries.map((entry, position) => (
+        <Animated.View key={entry.key} layout={springUp} style={styles.item}>
+          <SwipeDeleteRow data={entry} colors={colors} handleDelete={() => remove(position)} />
+        </Animated.View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 50 },
   item: { marginBottom: 5 },
 });

@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -13,9 +12,11 @@ import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import QuantityStepper from '../../components/QuantityStepper';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, RADII } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -51,83 +52,98 @@ export default function ProductDetailsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.pictureArea}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            {...KEYBOARD_SCROLLABLE}
-          >
-            {PICTURES.map((picture, index) => (
-              <View key={index} style={[styles.page, { width }]}>
-                <Image source={picture} resizeMode="contain" style={styles.picture} />
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.topRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={router.back}
-              style={styles.circle}
-            >
-              <Feather name="arrow-left" size={24} color={COLORS.white} />
-            </TouchableOpacity>
-            <Text accessibilityRole="header" style={styles.topTitle}>
-              Details
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add to cart"
-              onPress={addAndOpenCart}
-              style={styles.circle}
-            >
-              <Feather name="shopping-cart" size={20} color={COLORS.white} />
-            </TouchableOpacity>
-          </View>
+    <Screen
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bottomBar={
+        <View style={styles.bottomBar}>
+          <ActionButton
+            title="Place order"
+            color={COLORS.primary}
+            text={COLORS.white}
+            style={styles.placeOrder}
+            onPress={() => router.open('DeliveryAddress')}
+          />
         </View>
-
-        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-          <View style={styles.grabBar} />
-          <View style={styles.rating}>
-            <Text style={styles.ratingText}>4.5</Text>
-          </View>
-          <Text style={[styles.name, { color: colors.title }]}>Ice Chocolate Coffee</Text>
-          <Text style={[styles.description, { color: colors.paragraph }]}>{DESCRIPTION}</Text>
-          <View style={styles.sizePicker}>
-            <SizePicker />
-          </View>
-          <View style={styles.priceRow}>
-            <View style={styles.priceLeft}>
-              <Text style={[styles.currency, { color: colors.title }]}>$</Text>
-              <Text style={[styles.price, { color: colors.title }]}>5.8</Text>
-              <Text style={[styles.oldPrice, { color: colors.muted }]}>$8.0</Text>
+      }
+    >
+      <View style={styles.pictureArea}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          {...KEYBOARD_SCROLLABLE}
+        >
+          {PICTURES.map((picture, index) => (
+            <View key={index} style={[styles.page, { width }]}>
+              <Image source={picture} resizeMode="contain" style={styles.picture} />
             </View>
-            <QuantityStepper productList />
-          </View>
-          <Text style={[styles.footnote, { color: colors.paragraph }]}>{FOOTNOTE}</Text>
+          ))}
+        </ScrollView>
+        <View style={styles.topRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={router.back}
+            style={styles.circle}
+          >
+            <Feather name="arrow-left" size={24} color={COLORS.white} />
+          </TouchableOpacity>
+          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.topTitle}>
+            Details
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add to cart"
+            onPress={addAndOpenCart}
+            style={styles.circle}
+          >
+            <Feather name="shopping-cart" size={20} color={COLORS.white} />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-
-      <View style={styles.bottomBar}>
-        <ActionButton
-          title="Place order"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.placeOrder}
-          onPress={() => router.open('DeliveryAddress')}
-        />
       </View>
-    </View>
+
+      <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+        <View style={styles.grabBar} />
+        <View style={styles.rating}>
+          <Text weight="semiBold" size="h3" style={styles.ratingText}>
+            4.5
+          </Text>
+        </View>
+        <Text weight="medium" size="h4" style={[{ color: colors.title }]}>
+          Ice Chocolate Coffee
+        </Text>
+        <Text weight="regular" size="md" style={[styles.description, { color: colors.paragraph }]}>
+          {DESCRIPTION}
+        </Text>
+        <View style={styles.sizePicker}>
+          <SizePicker />
+        </View>
+        <View style={styles.priceRow}>
+          <View style={styles.priceLeft}>
+            <Text weight="semiBold" size="md" style={[{ color: colors.title }]}>
+              $
+            </Text>
+            <Text weight="semiBold" size="h3" style={[styles.price, { color: colors.title }]}>
+              5.8
+            </Text>
+            <Text weight="medium" size="lg" style={[styles.oldPrice, { color: colors.muted }]}>
+              $8.0
+            </Text>
+          </View>
+          <QuantityStepper productList />
+        </View>
+        <Text weight="light" size="xs" style={[styles.footnote, { color: colors.paragraph }]}>
+          {FOOTNOTE}
+        </Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   pictureArea: {
     height: PICTURE_AREA_HEIGHT,
@@ -154,7 +170,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 20, color: COLORS.white },
+  topTitle: { color: COLORS.white },
   sheet: {
     flex: 1,
     marginTop: -60,
@@ -189,13 +205,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Dark on the orange: white on it gives 2.4:1.
-  ratingText: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 34, color: COLORS.title },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 20 },
-  description: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    paddingVertical: 15,
-  },
+  ratingText: { lineHeight: 34, color: COLORS.title },
+  description: { paddingVertical: 15 },
   sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
   priceRow: {
     flexDirection: 'row',
@@ -204,10 +215,9 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  currency: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  price: { fontFamily: 'Poppins-SemiBold', fontSize: 24, lineHeight: 30 },
-  oldPrice: { fontFamily: 'Poppins-Medium', fontSize: 16, marginLeft: 5 },
-  footnote: { fontFamily: 'Poppins-Light', fontSize: 12, marginTop: 5 },
+  price: { lineHeight: 30 },
+  oldPrice: { marginLeft: 5 },
+  footnote: { marginTop: 5 },
   bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-  placeOrder: { borderRadius: 50 },
+  placeOrder: { borderRadius: RADII.pill },
 });

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme } from '../../theme';
+import { useTheme, FONTS } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -34,8 +35,11 @@ export default function ProductsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Products" leftIcon="back" rightIcon3="cart" />
+    <Screen
+      preset="fixed"
+      backgroundColor={colors.card}
+      header={<ScreenHeader title="Products" leftIcon="back" rightIcon3="cart" />}
+    >
       <View style={styles.search}>
         <SearchField glyphTop={17} />
       </View>
@@ -47,7 +51,7 @@ export default function ProductsScreen() {
         commonOptions={{ labelStyle: styles.tabLabel }}
         initialLayout={{ width }}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -60,7 +64,6 @@ function ProductPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   search: { marginHorizontal: 30, marginVertical: 15 },
   tabBar: {
     borderBottomWidth: 1,
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   tab: { width: 185 },
-  tabLabel: { fontFamily: 'Poppins-Medium', fontSize: 16, textTransform: 'none' },
+  tabLabel: { ...FONTS.fontMedium, fontSize: 16, textTransform: 'none' },
   indicator: { height: 3 },
   page: { paddingTop: 10, paddingBottom: 20 },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
-import { COLORS } from '../../theme';
+import { COLORS, FONTS } from '../../theme';
 
 export type SearchFieldProps = {
   /** Distance of the glyph from the field's top. */
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FAFAFA',
     paddingLeft: 30,
     paddingRight: 40,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     color: COLORS.title,
   },

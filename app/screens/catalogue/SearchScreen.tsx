@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { SEARCH_HISTORY, type SearchEntry } from './searchData';
@@ -18,7 +20,7 @@ export default function SearchScreen() {
   const [history, setHistory] = useState<SearchEntry[]>(() => [...SEARCH_HISTORY]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+    <Screen preset="fixed" backgroundColor={colors.card}>
       <View style={[styles.topBar, { backgroundColor: colors.card }]}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -41,7 +43,12 @@ export default function SearchScreen() {
       {history.length > 0 && (
         <View style={styles.history}>
           <View style={styles.heading}>
-            <Text accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+            <Text
+              weight="medium"
+              size="h4"
+              accessibilityRole="header"
+              style={[{ color: colors.title }]}
+            >
               Search History
             </Text>
             <TouchableOpacity
@@ -50,7 +57,9 @@ export default function SearchScreen() {
               activeOpacity={0.5}
               onPress={() => setHistory([])}
             >
-              <Text style={[styles.clearAll, { color: colors.title }]}>Clear All</Text>
+              <Text weight="medium" size="xs" style={[{ color: colors.title }]}>
+                Clear All
+              </Text>
             </TouchableOpacity>
           </View>
           <View style={styles.entries}>
@@ -68,7 +77,13 @@ export default function SearchScreen() {
                     source={IMAGES.timer}
                     style={[styles.timer, { tintColor: colors.accent }]}
                   />
-                  <Text style={[styles.entryText, { color: colors.title }]}>{entry.title}</Text>
+                  <Text
+                    weight="regular"
+                    size={15}
+                    style={[styles.entryText, { color: colors.title }]}
+                  >
+                    {entry.title}
+                  </Text>
                 </View>
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -86,12 +101,11 @@ export default function SearchScreen() {
           </View>
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: {
     height: 80,
     flexDirection: 'row',
@@ -113,14 +127,12 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: COLORS.background,
     paddingHorizontal: 20,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 14,
     color: COLORS.title,
   },
   history: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontFamily: 'Poppins-Medium', fontSize: 20 },
-  clearAll: { fontFamily: 'Poppins-Medium', fontSize: 12 },
   entries: { marginTop: 20 },
   entry: {
     flexDirection: 'row',
@@ -135,7 +147,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   timer: { width: 20, height: 20 },
-  entryText: { fontFamily: 'Poppins-Regular', fontSize: 15, marginLeft: 10, flexShrink: 1 },
+  entryText: { marginLeft: 10, flexShrink: 1 },
   // Quieter than the clock, but still 3:1 on the theme's surfaces.
   close: { width: 19, height: 19, opacity: 0.75 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
 import SizeSlider from './SizeSlider';
@@ -56,10 +57,11 @@ export default function SizePicker() {
       <View style={styles.labels}>
         {SIZE_LABELS.map((label, index) => (
           <Text
+            weight="regular"
+            size="lg"
             key={label}
             accessibilityState={{ selected: index === step }}
             style={[
-              styles.label,
               { color: index === step ? colors.title : colors.muted },
               index === step && styles.labelSelected,
             ]}
@@ -105,6 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'none',
   },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  labelSelected: { fontFamily: 'Poppins-SemiBold', opacity: 1 },
+  labelSelected: { ...FONTS.fontSemiBold, opacity: 1 },
 });

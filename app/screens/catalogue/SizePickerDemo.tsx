@@ -1,16 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Screen from '../../components/Screen';
 
 import SizePicker from './SizePicker';
 
 /** The size picker alone, on plain white in both themes. */
 export default function SizePickerDemo() {
   return (
-    <View style={styles.screen}>
+    <Screen preset="fixed" backgroundColor="#fff" style={styles.screen}>
       <SizePicker />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  screen: { justifyContent: 'center' },
 });

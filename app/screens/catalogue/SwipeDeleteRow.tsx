@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { IMAGES } from '../../assets/images';
-import { COLORS } from '../../theme';
+import Text from '../../components/Text';
+import { COLORS, RADII } from '../../theme';
 
 import type { NotificationEntry } from './notificationsData';
 
@@ -54,8 +55,12 @@ export default function SwipeDeleteRow({ data, colors, handleDelete }: SwipeDele
       >
         <Image source={data.image} style={styles.picture} />
         <View style={styles.text}>
-          <Text style={[styles.title, { color: colors.title }]}>{data.title}</Text>
-          <Text style={[styles.date, { color: colors.title }]}>{data.date}</Text>
+          <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+            {data.title}
+          </Text>
+          <Text weight="regular" size={11} style={[{ color: colors.title }]}>
+            {data.date}
+          </Text>
         </View>
       </View>
     </ReanimatedSwipeable>
@@ -68,17 +73,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 10,
-    borderRadius: 15,
+    borderRadius: RADII.card,
   },
   picture: { width: 45, height: 45, borderRadius: 10 },
   text: { flexShrink: 1 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 11 },
   panel: { marginLeft: 10, justifyContent: 'center' },
   panelBox: {
     width: 65,
     height: 65,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import PaymentCardFace from '../../components/PaymentCardFace';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 
@@ -26,7 +27,6 @@ const CARD_FIELDS: readonly CardField[] = [
  * offers to save them.
  */
 export default function AddCardScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<number>();
 
@@ -47,48 +47,32 @@ export default function AddCardScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Add Card" leftIcon="back" titleRight />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.preview}>
-          <PaymentCardFace creditCard />
-        </View>
-        <CheckoutPanel title="Enter Details" style={styles.panel}>
-          {field(0)}
-          {field(1)}
-          <View style={styles.pair}>
-            <View style={styles.half}>{field(2)}</View>
-            <View style={styles.half}>{field(3)}</View>
-          </View>
-        </CheckoutPanel>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Add Card"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Payment')}
-        />
+    <Screen
+      header={<ScreenHeader title="Add Card" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={<PillBar title="Add Card" onPress={() => router.open('Payment')} />}
+    >
+      <View style={styles.preview}>
+        <PaymentCardFace creditCard />
       </View>
-    </View>
+      <CheckoutPanel title="Enter Details" style={styles.panel}>
+        {field(0)}
+        {field(1)}
+        <View style={styles.pair}>
+          <View style={styles.half}>{field(2)}</View>
+          <View style={styles.half}>{field(3)}</View>
+        </View>
+      </CheckoutPanel>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   preview: { marginVertical: 15, zIndex: 1 },
   panel: { marginBottom: 10 },
-  field: { borderRadius: 48, paddingLeft: 20 },
+  field: { borderRadius: RADII.pill, paddingLeft: 20 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  footer: { padding: 15 },
-  pill: { borderRadius: 48 },
 });

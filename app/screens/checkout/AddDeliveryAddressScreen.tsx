@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -22,7 +24,6 @@ import CheckoutPanel from './CheckoutPanel';
  * field has the focus and the chosen label, and nothing typed leaves the form.
  */
 export default function AddDeliveryAddressScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   const [label, setLabel] = useState<AddressLabel>('Home');
   const focus = useFieldFocus<number>();
@@ -33,35 +34,24 @@ export default function AddDeliveryAddressScreen() {
     ));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CheckoutPanel title="Contact Details" titleSize={16}>
-          {renderFields(CONTACT_FIELDS, 0)}
-        </CheckoutPanel>
-        <CheckoutPanel title="Address" titleSize={16}>
-          {renderFields(ADDRESS_FIELDS, CONTACT_FIELDS.length)}
-        </CheckoutPanel>
-        <CheckoutPanel title="Save Address As" bodyStyle={styles.chips}>
-          {ADDRESS_LABELS.map((choice) => (
-            <LabelChip key={choice} label={choice} chosen={choice === label} onChoose={setLabel} />
-          ))}
-        </CheckoutPanel>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Save Address"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('DeliveryAddress')}
-        />
-      </View>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Add Delivery Address" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={<PillBar title="Save Address" onPress={() => router.open('DeliveryAddress')} />}
+    >
+      <CheckoutPanel title="Contact Details" titleSize={16}>
+        {renderFields(CONTACT_FIELDS, 0)}
+      </CheckoutPanel>
+      <CheckoutPanel title="Address" titleSize={16}>
+        {renderFields(ADDRESS_FIELDS, CONTACT_FIELDS.length)}
+      </CheckoutPanel>
+      <CheckoutPanel title="Save Address As" bodyStyle={styles.chips}>
+        {ADDRESS_LABELS.map((choice) => (
+          <LabelChip key={choice} label={choice} chosen={choice === label} onChoose={setLabel} />
+        ))}
+      </CheckoutPanel>
+    </Screen>
   );
 }
 
@@ -80,7 +70,7 @@ function AddressTextField({ field, focus }: AddressTextFieldProps) {
       icon={
         <Image
           source={field.icon}
-          style={[styles.fieldIcon, { tintColor: dark ? COLORS.card : COLORS.title }]}
+          style={[styles.fieldIcon, { tintColor: dark ? COLORS.white : COLORS.title }]}
         />
       }
       inputicon
@@ -116,7 +106,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipLabel, { color: chosen ? colors.onAccent : colors.title }]}>
+      <Text weight="regular" size="sm" style={[{ color: chosen ? colors.onAccent : colors.title }]}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -124,23 +114,17 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
-  field: { borderRadius: 48 },
+  field: { borderRadius: RADII.pill },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   chips: { flexDirection: 'row', gap: 10 },
   chip: {
     flex: 1,
     height: 48,
-    borderRadius: 8,
+    borderRadius: RADII.sm,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  chipLabel: { fontFamily: 'Poppins-Regular', fontSize: 13 },
-  footer: { padding: 15 },
-  pill: { borderRadius: 48 },
 });

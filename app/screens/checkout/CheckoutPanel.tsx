@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme';
+import Text from '../../components/Text';
+import { useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 
@@ -25,11 +26,12 @@ export default function CheckoutPanel({
   bodyStyle,
   style,
 }: CheckoutPanelProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.panel, dark ? styles.panelDark : { backgroundColor: colors.card }, style]}>
+    <View style={[styles.panel, { backgroundColor: colors.panel }, style]}>
       <View style={styles.titleLine}>
         <Text
+          weight="regular"
           accessibilityRole="header"
           style={[styles.title, { fontSize: titleSize, color: colors.title }]}
         >
@@ -44,8 +46,7 @@ export default function CheckoutPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 15, overflow: 'hidden' },
-  panelDark: { backgroundColor: 'rgba(255,255,255,.1)' },
+  panel: { borderRadius: RADII.card, overflow: 'hidden' },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  title: { flexShrink: 1, fontFamily: 'Poppins-Regular' },
+  title: { flexShrink: 1 },
   body: { padding: 15, gap: 10 },
 });

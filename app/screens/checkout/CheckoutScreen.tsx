@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -15,40 +17,37 @@ export default function CheckoutScreen() {
   const router = useRouter();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Checkout" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {CHECKOUT_LINKS.map((link) => (
-          <CheckoutLink key={link.navigate} {...link} />
-        ))}
-        <View style={[styles.panel, { backgroundColor: colors.card }]}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
-            Price Details
-          </Text>
-          <DashedLine color={COLORS.borderColor} />
-          <View style={styles.lines}>
-            {PRICE_LINES.map((line, index) => (
-              <PriceRow
-                key={line.label}
-                line={line}
-                style={index === 1 ? styles.middleLine : undefined}
-              />
-            ))}
-          </View>
-          <DashedLine color={COLORS.borderColor} />
-          <PriceRow line={TOTAL_LINE} total />
+    <Screen
+      header={<ScreenHeader title="Checkout" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={<PillBar title="Submit Order" onPress={() => router.open('Myorder')} />}
+    >
+      {CHECKOUT_LINKS.map((link) => (
+        <CheckoutLink key={link.navigate} {...link} />
+      ))}
+      <View style={[styles.panel, { backgroundColor: colors.card }]}>
+        <Text
+          weight="regular"
+          size="lg"
+          accessibilityRole="header"
+          style={[styles.heading, { color: colors.title }]}
+        >
+          Price Details
+        </Text>
+        <DashedLine color={COLORS.borderColor} />
+        <View style={styles.lines}>
+          {PRICE_LINES.map((line, index) => (
+            <PriceRow
+              key={line.label}
+              line={line}
+              style={index === 1 ? styles.middleLine : undefined}
+            />
+          ))}
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Submit Order"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Myorder')}
-        />
+        <DashedLine color={COLORS.borderColor} />
+        <PriceRow line={TOTAL_LINE} total />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -72,19 +71,14 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
-  panel: { borderRadius: 15, padding: 15, marginTop: 5 },
-  heading: { fontFamily: 'Poppins-Regular', fontSize: 16, marginBottom: 10 },
+  panel: { borderRadius: RADII.card, padding: 15, marginTop: 5 },
+  heading: { marginBottom: 10 },
   lines: { paddingVertical: 12 },
   middleLine: { marginVertical: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   totalRow: { paddingTop: 12 },
   label: { flexShrink: 1 },
-  lineText: { fontFamily: 'Poppins-Regular', fontSize: 12 },
-  totalText: { fontFamily: 'Poppins-Regular', fontSize: 16 },
-  footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  lineText: { ...FONTS.fontRegular, fontSize: 12 },
+  totalText: { ...FONTS.fontRegular, fontSize: 16 },
 });

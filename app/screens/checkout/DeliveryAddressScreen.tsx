@@ -1,59 +1,54 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
 
 /** First step of the checkout road: pick one of the saved addresses. */
 export default function DeliveryAddressScreen() {
-  const { colors } = useTheme();
   const router = useRouter();
   // Held by identity: the two "Home Address" rows are different choices.
   const [selected, setSelected] = useState<AddressEntry>(ADDRESSES[0]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Delivery Address" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {ADDRESSES.map((entry, index) => (
-          <AddressRow
-            key={index}
-            entry={entry}
-            selected={entry === selected}
-            onSelect={setSelected}
-          />
-        ))}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Add Address"
-          activeOpacity={0.7}
-          onPress={() => router.open('AddDeliveryAddress')}
-          style={styles.addRow}
-        >
-          <View style={styles.addLead}>
-            <Image source={IMAGES.plus} style={styles.addIcon} />
-            <Text style={styles.addText}>Add Address</Text>
-          </View>
-          <Feather name="arrow-right" size={22} color={COLORS.title} />
-        </TouchableOpacity>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Continue"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Payment')}
+    <Screen
+      header={<ScreenHeader title="Delivery Address" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={<PillBar title="Continue" onPress={() => router.open('Payment')} />}
+    >
+      {ADDRESSES.map((entry, index) => (
+        <AddressRow
+          key={index}
+          entry={entry}
+          selected={entry === selected}
+          onSelect={setSelected}
         />
-      </View>
-    </View>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Add Address"
+        activeOpacity={0.7}
+        onPress={() => router.open('AddDeliveryAddress')}
+        style={styles.addRow}
+      >
+        <View style={styles.addLead}>
+          <Image source={IMAGES.plus} style={styles.addIcon} />
+          <Text weight="regular" size="md" style={styles.addText}>
+            Add Address
+          </Text>
+        </View>
+        <Feather name="arrow-right" size={22} color={COLORS.title} />
+      </TouchableOpacity>
+    </Screen>
   );
 }
 
@@ -90,9 +85,6 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 10 },
   marker: {
     width: 24,
@@ -104,7 +96,7 @@ const styles = StyleSheet.create({
   markerDot: { width: 14, height: 14, borderRadius: 7 },
   addRow: {
     height: 55,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.secondary,
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +105,5 @@ const styles = StyleSheet.create({
   },
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  addText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.title },
-  footer: { padding: 15 },
-  pill: { borderRadius: 48 },
+  addText: { color: COLORS.title },
 });

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import Text from '../../components/Text';
 import { COLORS } from '../../theme';
 
 import type { MapAreaProps } from './MapArea';
@@ -34,7 +35,9 @@ export default function MapArea({ initialRegion, markers, estimate }: MapAreaPro
         </MapView>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.blank]}>
-          <Text style={styles.blankText}>Map unavailable</Text>
+          <Text weight="regular" size="md" style={styles.blankText}>
+            Map unavailable
+          </Text>
         </View>
       )}
       <TimeBubble label={estimate.label} value={estimate.value} />
@@ -50,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: 80,
   },
-  blankText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.label },
+  blankText: { color: COLORS.label },
 });

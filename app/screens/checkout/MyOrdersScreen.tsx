@@ -1,8 +1,10 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ProductRowCard from '../../components/ProductRowCard';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter, type Router } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -15,31 +17,36 @@ export default function MyOrdersScreen() {
   const shown = useMemo(() => ordersFor(tab), [tab]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="My Order" leftIcon="back" rightIcon4="home" />
+    <Screen
+      header={<ScreenHeader title="My Order" leftIcon="back" rightIcon4="home" />}
+      backgroundColor={colors.card}
+      contentContainerStyle={styles.list}
+      bottomBar={
+        <View accessibilityRole="tablist" style={styles.statusBar}>
+          {ORDER_TABS.map(({ tab: name, width }) => {
+            const selected = name === tab;
+            return (
+              <TouchableOpacity
+                key={name}
+                accessibilityRole="tab"
+                aria-selected={selected}
+                onPress={() => setTab(name)}
+                style={[styles.pill, { width }, selected && styles.pillSelected]}
+              >
+                <Text weight="regular" size="md" style={styles.pillLabel}>
+                  {name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      }
+    >
       {/* Six fixed orders: a plain scroll area, each row kept as long as its order is shown. */}
-      <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((order) => (
-          <OrderRow key={order.id} order={order} router={router} />
-        ))}
-      </ScrollView>
-      <View accessibilityRole="tablist" style={styles.statusBar}>
-        {ORDER_TABS.map(({ tab: name, width }) => {
-          const selected = name === tab;
-          return (
-            <TouchableOpacity
-              key={name}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => setTab(name)}
-              style={[styles.pill, { width }, selected && styles.pillSelected]}
-            >
-              <Text style={styles.pillLabel}>{name}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
+      {shown.map((order) => (
+        <OrderRow key={order.id} order={order} router={router} />
+      ))}
+    </Screen>
   );
 }
 
@@ -67,9 +74,6 @@ const BAR_HEIGHT = 65;
 const PILL_HEIGHT = 47;
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
-  // with its content (the page scrolls instead), which would carry the floating status bar off screen.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // The free space under the last card lets it scroll clear of the floating status bar.
   list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 70 },
   item: { marginBottom: 30 },
@@ -94,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: COLORS.primary },
-  pillLabel: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.card },
+  pillLabel: { color: COLORS.white },
 });

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -20,8 +12,10 @@ import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import OutlineButton from '../../components/OutlineButton';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
-import { COLORS, FONTS, useTheme } from '../../theme';
+import { IS_WEB } from '../../platform/detection';
+import { COLORS, FONTS, useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -56,9 +50,9 @@ type MethodSectionProps = {
 };
 
 function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.section, dark ? styles.sectionDark : { backgroundColor: colors.card }]}>
+    <View style={[styles.section, { backgroundColor: colors.panel }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={section.title}
@@ -70,7 +64,9 @@ function MethodSection({ section, index, open, onToggle }: MethodSectionProps) {
         style={styles.header}
       >
         <Image source={section.icon} style={[styles.headerIcon, { tintColor: colors.accent }]} />
-        <Text style={[styles.headerTitle, { color: colors.title }]}>{section.title}</Text>
+        <Text weight="regular" size="md" style={[styles.headerTitle, { color: colors.title }]}>
+          {section.title}
+        </Text>
         <View style={[styles.marker, { backgroundColor: colors.background }]}>
           <View
             testID="method-dot"
@@ -164,14 +160,18 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
               source={IMAGES.shieldcheck}
               style={[styles.shield, { tintColor: colors.accent }]}
             />
-            <Text style={[styles.safeText, { color: colors.text }]}>{section.content}</Text>
+            <Text weight="regular" size="xs" style={[styles.safeText, { color: colors.text }]}>
+              {section.content}
+            </Text>
           </View>
         </View>
       );
     case 'payment':
       return (
         <View style={styles.stack}>
-          <Text style={[styles.walletLabel, { color: colors.accent }]}>Link Your Wallet</Text>
+          <Text weight="regular" size="xs" style={[{ color: colors.accent }]}>
+            Link Your Wallet
+          </Text>
           <TextField
             placeholder="+91"
             keyboardType="number-pad"
@@ -200,8 +200,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderRadius: 15, marginBottom: 10, overflow: 'hidden' },
-  sectionDark: { backgroundColor: 'rgba(255,255,255,.1)' },
+  section: { borderRadius: RADII.card, marginBottom: 10, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  headerTitle: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  headerTitle: { flex: 1 },
   marker: {
     width: 24,
     height: 24,
@@ -223,14 +222,13 @@ const styles = StyleSheet.create({
   measured: { position: 'absolute', top: 0, left: 0, right: 0 },
   // In the browser a hidden field would still take the keyboard focus; leaving the layout keeps
   // its text and takes it out of the tab order. Elsewhere the zero height hides it.
-  shut: Platform.OS === 'web' ? { display: 'none' } : {},
+  shut: IS_WEB ? { display: 'none' } : {},
   body: { padding: 15 },
   note: { lineHeight: 20 },
   stack: { gap: 10 },
-  field: { borderRadius: 48, paddingLeft: 20 },
-  pill: { borderRadius: 48 },
+  field: { borderRadius: RADII.pill, paddingLeft: 20 },
+  pill: { borderRadius: RADII.pill },
   safeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shield: { width: 18, height: 18, resizeMode: 'contain' },
-  safeText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 12 },
-  walletLabel: { fontFamily: 'Poppins-Regular', fontSize: 12 },
+  safeText: { flex: 1 },
 });

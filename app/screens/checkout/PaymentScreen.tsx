@@ -1,12 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
-import ActionButton from '../../components/ActionButton';
 import PaymentCardFace from '../../components/PaymentCardFace';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -25,51 +27,39 @@ export default function PaymentScreen() {
       style={styles.addLink}
     >
       <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />
-      <Text style={[styles.addText, { color: colors.accent }]}>Add Card</Text>
+      <Text weight="regular" size="sm" style={[{ color: colors.accent }]}>
+        Add Card
+      </Text>
     </TouchableOpacity>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Payment" leftIcon="back" titleRight />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.strip}
-            {...KEYBOARD_SCROLLABLE}
-          >
-            <PaymentCardFace />
-            <PaymentCardFace debitcard />
-          </ScrollView>
-        </CheckoutPanel>
-        <PaymentMethodList />
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Continue"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.pill}
-          onPress={() => router.open('Checkout')}
-        />
-      </View>
-    </View>
+    <Screen
+      header={<ScreenHeader title="Payment" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      bottomBar={<PillBar title="Continue" onPress={() => router.open('Checkout')} />}
+    >
+      <CheckoutPanel title="Credit/Debit Card" action={addCardLink} bodyStyle={styles.cardsBody}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          {...KEYBOARD_SCROLLABLE}
+        >
+          <PaymentCardFace />
+          <PaymentCardFace debitcard />
+        </ScrollView>
+      </CheckoutPanel>
+      <PaymentMethodList />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // A flex basis of 0 lets the list shrink to the room left by the fixed bar below it.
-  scroll: { flex: 1 },
   content: { padding: 15, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  addText: { fontFamily: 'Poppins-Regular', fontSize: 13 },
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
   cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
   strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },
-  footer: { padding: 15 },
-  pill: { borderRadius: 48 },
 });

@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useReducer, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useEscapeKey } from '../../components/useEscapeKey';
 import { COLORS, useTheme } from '../../theme';
 
@@ -28,80 +30,88 @@ export default function RewardsScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <ScreenHeader title="Rewards" leftIcon="back" titleRight />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.topBlock}>
-          <PointsCard />
+    <Screen
+      header={<ScreenHeader title="Rewards" leftIcon="back" titleRight />}
+      backgroundColor={colors.card}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.topBlock}>
+        <PointsCard />
 
-          <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
-            <Text accessibilityRole="header" style={[styles.historyTitle, { color: colors.title }]}>
-              History Reward
+        <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
+          <Text
+            weight="medium"
+            size="h5"
+            accessibilityRole="header"
+            style={[{ color: colors.title }]}
+          >
+            History Reward
+          </Text>
+          <TouchableOpacity
+            ref={sortControl}
+            accessibilityRole="button"
+            accessibilityLabel={`Sort history: ${selected.lable}`}
+            aria-expanded={menu.open}
+            activeOpacity={0.8}
+            onPress={() => dispatch({ type: 'toggle' })}
+            style={styles.sortControl}
+          >
+            <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+              {selected.lable}
             </Text>
-            <TouchableOpacity
-              ref={sortControl}
-              accessibilityRole="button"
-              accessibilityLabel={`Sort history: ${selected.lable}`}
-              aria-expanded={menu.open}
-              activeOpacity={0.8}
-              onPress={() => dispatch({ type: 'toggle' })}
-              style={styles.sortControl}
+            <Feather
+              name={menu.open ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={colors.accent}
+            />
+          </TouchableOpacity>
+        </View>
+
+        {menu.open && (
+          // An opaque base under the card colour, which is see-through in the dark theme, so the
+          // list does not show through the menu.
+          <View style={[styles.menu, { backgroundColor: colors.background }]}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Sort by"
+              style={[
+                styles.menuInner,
+                { backgroundColor: colors.card, borderColor: colors.border },
+              ]}
             >
-              <Text style={[styles.sortLabel, { color: colors.accent }]}>{selected.lable}</Text>
-              <Feather
-                name={menu.open ? 'chevron-up' : 'chevron-down'}
-                size={20}
-                color={colors.accent}
-              />
-            </TouchableOpacity>
-          </View>
-
-          {menu.open && (
-            // An opaque base under the card colour, which is see-through in the dark theme, so the
-            // list does not show through the menu.
-            <View style={[styles.menu, { backgroundColor: colors.background }]}>
-              <View
-                accessibilityRole="radiogroup"
-                accessibilityLabel="Sort by"
-                style={[
-                  styles.menuInner,
-                  { backgroundColor: colors.card, borderColor: colors.border },
-                ]}
-              >
-                {SORT_OPTIONS.map((option, index) => {
-                  const isSelected = index === menu.selected;
-                  return (
-                    <TouchableOpacity
-                      key={option.id}
-                      accessibilityRole="radio"
-                      aria-checked={isSelected}
-                      onPress={() => dispatch({ type: 'choose', index })}
-                      style={styles.menuOption}
+              {SORT_OPTIONS.map((option, index) => {
+                const isSelected = index === menu.selected;
+                return (
+                  <TouchableOpacity
+                    key={option.id}
+                    accessibilityRole="radio"
+                    aria-checked={isSelected}
+                    onPress={() => dispatch({ type: 'choose', index })}
+                    style={styles.menuOption}
+                  >
+                    <Text
+                      weight="medium"
+                      size="lg"
+                      style={[{ color: isSelected ? COLORS.primary : colors.title }]}
                     >
-                      <Text
-                        style={[
-                          styles.menuLabel,
-                          { color: isSelected ? COLORS.primary : colors.title },
-                        ]}
-                      >
-                        {option.lable}
-                      </Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
+                      {option.lable}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
             </View>
-          )}
-        </View>
+          </View>
+        )}
+      </View>
 
-        <View style={styles.history}>
-          {REWARD_HISTORY.map((entry, index) => (
-            // Every sample row has the id "0"; the fixed order tells them apart.
-            <HistoryRow key={index} entry={entry} />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+      <View style={styles.history}>
+        {REWARD_HISTORY.map((entry, index) => (
+          // Every sample row has the id "0"; the fixed order tells them apart.
+          <HistoryRow key={index} entry={entry} />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
@@ -110,10 +120,16 @@ function PointsCard() {
     <View style={styles.pointsCard}>
       <View style={styles.leftColumn}>
         <View style={styles.disc} />
-        <Text style={styles.pointsLabel}>My Points</Text>
-        <Text style={styles.pointsTotal}>{POINTS_TOTAL}</Text>
+        <Text weight="medium" size="h5" style={styles.pointsLabel}>
+          My Points
+        </Text>
+        <Text weight="semiBold" size={34} style={styles.pointsTotal}>
+          {POINTS_TOTAL}
+        </Text>
         <View style={styles.redeem}>
-          <Text style={styles.redeemText}>Redeem Gift</Text>
+          <Text weight="medium" size="md" style={styles.redeemText}>
+            Redeem Gift
+          </Text>
         </View>
       </View>
       <View style={styles.rightColumn}>
@@ -129,23 +145,32 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, { color: colors.title }]}>{entry.title}</Text>
+        <Text weight="regular" size="lg" style={[{ color: colors.title }]}>
+          {entry.title}
+        </Text>
         <View style={styles.when}>
-          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.date}</Text>
+          <Text weight="regular" size="xs" style={[styles.whenText, { color: colors.muted }]}>
+            {entry.date}
+          </Text>
           <View style={[styles.whenBar, { backgroundColor: colors.muted }]} />
-          <Text style={[styles.whenText, { color: colors.muted }]}>{entry.time}</Text>
+          <Text weight="regular" size="xs" style={[styles.whenText, { color: colors.muted }]}>
+            {entry.time}
+          </Text>
         </View>
       </View>
       <View>
-        <Text style={[styles.points, { color: colors.accent }]}>{entry.itemcount}</Text>
-        <Text style={[styles.pts, { color: colors.muted }]}>Pts</Text>
+        <Text weight="semiBold" size="h4" style={[{ color: colors.accent }]}>
+          {entry.itemcount}
+        </Text>
+        <Text weight="regular" size="md" style={[styles.pts, { color: colors.muted }]}>
+          Pts
+        </Text>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 20 },
   // Above the history so the open menu hangs over the list's first rows.
   topBlock: { paddingHorizontal: 20, marginTop: 20, zIndex: 1 },
@@ -166,8 +191,8 @@ const styles = StyleSheet.create({
     borderRadius: 136,
     backgroundColor: '#036442',
   },
-  pointsLabel: { fontFamily: 'Poppins-Medium', fontSize: 18, color: COLORS.white },
-  pointsTotal: { fontFamily: 'Poppins-SemiBold', fontSize: 34, color: COLORS.white, marginTop: 5 },
+  pointsLabel: { color: COLORS.white },
+  pointsTotal: { color: COLORS.white, marginTop: 5 },
   redeem: {
     width: '75%',
     marginTop: 20,
@@ -175,13 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: 'rgba(255,255,255,0.17)',
   },
-  redeemText: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
+  redeemText: { lineHeight: 20, color: COLORS.white, textAlign: 'center' },
   rightColumn: { width: '40%' },
   information: {
     width: 24,
@@ -208,13 +227,10 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 10,
   },
-  historyTitle: { fontFamily: 'Poppins-Medium', fontSize: 18 },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
   menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
-  menuLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
   history: { paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',
@@ -224,10 +240,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   rowText: { flexShrink: 1 },
-  rowTitle: { fontFamily: 'Poppins-Regular', fontSize: 16 },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  whenText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 18 },
+  whenText: { lineHeight: 18 },
   whenBar: { width: 2, height: 10 },
-  points: { fontFamily: 'Poppins-SemiBold', fontSize: 20 },
-  pts: { fontFamily: 'Poppins-Regular', fontSize: 14, textAlign: 'right' },
+  pts: { textAlign: 'right' },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type TouchableOpacityProps,
@@ -10,7 +9,8 @@ import {
 
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
-import { COLORS, useTheme } from '../../theme';
+import Text from '../../components/Text';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -46,10 +46,10 @@ export default function TileRow({
         <Image source={image} style={styles.tileIcon} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+        <Text weight="regular" size="md" numberOfLines={1} style={[{ color: colors.title }]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
+        <Text weight="light" size={11} numberOfLines={1} style={[{ color: colors.text }]}>
           {text}
         </Text>
       </View>
@@ -61,7 +61,7 @@ export default function TileRow({
 const styles = StyleSheet.create({
   row: {
     height: 70,
-    borderRadius: 15,
+    borderRadius: RADII.card,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
@@ -78,6 +78,4 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
   texts: { flex: 1 },
-  title: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  text: { fontFamily: 'Poppins-Light', fontSize: 11 },
 });

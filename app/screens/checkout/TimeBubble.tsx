@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */
@@ -7,8 +8,12 @@ export default function TimeBubble({ label, value }: { label: string; value: str
   return (
     <View style={styles.bubble}>
       <View style={styles.pointer} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text weight="light" size="xs" style={styles.label}>
+        {label}
+      </Text>
+      <Text weight="semiBold" size="h5" style={styles.value}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -22,7 +27,7 @@ const styles = StyleSheet.create({
     height: 84,
     borderRadius: 20,
     padding: 20,
-    backgroundColor: COLORS.card,
+    backgroundColor: COLORS.white,
     justifyContent: 'center',
   },
   pointer: {
@@ -31,9 +36,9 @@ const styles = StyleSheet.create({
     left: 25,
     width: 25,
     height: 25,
-    backgroundColor: COLORS.card,
+    backgroundColor: COLORS.white,
     transform: [{ rotate: '45deg' }],
   },
-  label: { fontFamily: 'Poppins-Light', fontSize: 12, lineHeight: 18, color: '#A1A1A1' },
-  value: { fontFamily: 'Poppins-SemiBold', fontSize: 18, lineHeight: 26, color: COLORS.title },
+  label: { lineHeight: 18, color: '#A1A1A1' },
+  value: { lineHeight: 26, color: COLORS.title },
 });

@@ -1,7 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -17,90 +19,95 @@ export default function TrackOrderScreen() {
   const [firstStop, secondStop] = STOPS;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Tracking Orders" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content}>
-        {HAS_MAP_AREA && (
-          <MapArea initialRegion={INITIAL_REGION} markers={MARKERS} estimate={ESTIMATE} />
-        )}
-        <View style={[styles.courierBlock, HAS_MAP_AREA && styles.overMap]}>
-          <View style={styles.courierRow}>
-            <View style={styles.courier}>
-              <Image source={COURIER.picture} style={styles.courierPicture} />
-              <View>
-                <Text style={styles.courierName}>{COURIER.name}</Text>
-                <Text style={styles.courierBadge}>{COURIER.badge}</Text>
-              </View>
-            </View>
-            <View style={styles.contactButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Call"
-                activeOpacity={0.8}
-                onPress={() => router.open('Call')}
-                style={styles.contactButton}
-              >
-                <Image source={IMAGES.call} style={styles.contactIcon} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Chat"
-                activeOpacity={0.8}
-                onPress={() => router.open('Singlechat')}
-                style={styles.contactButton}
-              >
-                <Image source={IMAGES.chat} style={[styles.contactIcon, styles.chatIcon]} />
-              </TouchableOpacity>
+    <Screen
+      header={<ScreenHeader title="Tracking Orders" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+    >
+      {HAS_MAP_AREA && (
+        <MapArea initialRegion={INITIAL_REGION} markers={MARKERS} estimate={ESTIMATE} />
+      )}
+      <View style={[styles.courierBlock, HAS_MAP_AREA && styles.overMap]}>
+        <View style={styles.courierRow}>
+          <View style={styles.courier}>
+            <Image source={COURIER.picture} style={styles.courierPicture} />
+            <View>
+              <Text weight="medium" size="lg" style={styles.courierName}>
+                {COURIER.name}
+              </Text>
+              <Text weight="regular" size="md" style={styles.courierBadge}>
+                {COURIER.badge}
+              </Text>
             </View>
           </View>
+          <View style={styles.contactButtons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Call"
+              activeOpacity={0.8}
+              onPress={() => router.open('Call')}
+              style={styles.contactButton}
+            >
+              <Image source={IMAGES.call} style={styles.contactIcon} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Chat"
+              activeOpacity={0.8}
+              onPress={() => router.open('Singlechat')}
+              style={styles.contactButton}
+            >
+              <Image source={IMAGES.chat} style={[styles.contactIcon, styles.chatIcon]} />
+            </TouchableOpacity>
+          </View>
+        </View>
 
-          {/* The card colour is see-through in the dark theme; on the screen's own background it
-              reads as the dark card instead of tinting the sheet green. */}
-          <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
-            <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-              <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
-              <View style={styles.grabber} />
-              <View style={styles.stop}>
-                <View style={[styles.stopCircle, styles.firstCircle]}>
-                  <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
-                </View>
-                <View style={styles.stopText}>
-                  <Text style={[styles.stopTitle, { color: colors.title }]}>{firstStop.title}</Text>
-                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
-                    {firstStop.detail}
-                  </Text>
-                </View>
+        {/* The card colour is see-through in the dark theme; on the screen's own background it
+            reads as the dark card instead of tinting the sheet green. */}
+        <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
+          <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+            <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
+            <View style={styles.grabber} />
+            <View style={styles.stop}>
+              <View style={[styles.stopCircle, styles.firstCircle]}>
+                <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
               </View>
-              <View style={[styles.stop, styles.secondStop]}>
-                <View
-                  style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
-                >
-                  <Image
-                    source={secondStop.icon}
-                    style={[styles.stopIcon, { tintColor: colors.title }]}
-                  />
-                </View>
-                <View style={styles.stopText}>
-                  <Text style={[styles.stopTitle, { color: colors.title }]}>
-                    {secondStop.title}
-                  </Text>
-                  <Text style={[styles.stopDetail, { color: colors.muted }]}>
-                    {secondStop.detail}
-                  </Text>
-                </View>
+              <View style={styles.stopText}>
+                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                  {firstStop.title}
+                </Text>
+                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+                  {firstStop.detail}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.stop, styles.secondStop]}>
+              <View
+                style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
+              >
+                <Image
+                  source={secondStop.icon}
+                  style={[styles.stopIcon, { tintColor: colors.title }]}
+                />
+              </View>
+              <View style={styles.stopText}>
+                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                  {secondStop.title}
+                </Text>
+                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+                  {secondStop.detail}
+                </Text>
               </View>
             </View>
           </View>
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const STOP_CIRCLE = 57;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1 },
   courierBlock: {
     flexGrow: 1,
@@ -117,8 +124,8 @@ const styles = StyleSheet.create({
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
-  courierName: { fontFamily: 'Poppins-Medium', fontSize: 16, color: COLORS.white },
-  courierBadge: { fontFamily: 'Poppins-Regular', fontSize: 14, color: COLORS.white },
+  courierName: { color: COLORS.white },
+  courierBadge: { color: COLORS.white },
   contactButtons: { flexDirection: 'row', gap: 10 },
   contactButton: {
     width: 50,
@@ -162,6 +169,4 @@ const styles = StyleSheet.create({
   stopIcon: { width: 24, height: 24, resizeMode: 'contain' },
   firstIcon: { tintColor: COLORS.primary },
   stopText: { flexShrink: 1 },
-  stopTitle: { fontFamily: 'Poppins-Medium', fontSize: 16 },
-  stopDetail: { fontFamily: 'Poppins-Regular', fontSize: 12 },
 });

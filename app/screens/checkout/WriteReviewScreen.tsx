@@ -1,24 +1,17 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import ActionButton from '../../components/ActionButton';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import PillBar from '../../components/PillBar';
+import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -36,75 +29,71 @@ export default function WriteReviewScreen() {
   const [rating, setRating] = useState(INITIAL_RATING);
 
   return (
-    <KeyboardAvoidingView
-      behavior={IS_IOS ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: colors.background }]}
+    <Screen
+      keyboardBehavior={IS_IOS ? 'padding' : undefined}
+      header={<ScreenHeader title="Write Review" leftIcon="back" titleRight />}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={<PillBar title="Send" onPress={() => router.open('Rewards')} />}
     >
-      <ScreenHeader title="Write Review" leftIcon="back" titleRight />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={[styles.productPanel, { backgroundColor: colors.card }]}>
-          <SlimProductCard
-            id={PRODUCT.id}
-            title={PRODUCT.title}
-            price={PRODUCT.price}
-            image={PRODUCT.image}
-            brand={PRODUCT.brand}
-            writeReview
-            onPress={() => router.open('ProductsDetails')}
-          />
-        </View>
-
-        <View style={styles.prompt}>
-          <Text accessibilityRole="header" style={[styles.question, { color: colors.title }]}>
-            What do you think?
-          </Text>
-          <Text style={[styles.promptText, { color: colors.text }]}>
-            Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
-          </Text>
-        </View>
-
-        <View style={styles.rating}>
-          <Text style={[styles.ratingValue, { color: colors.title }]}>{`${rating}.0`}</Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
-            {STARS.map((star) => (
-              <Pressable
-                key={star}
-                accessibilityRole="radio"
-                accessibilityLabel={`Star ${star} of ${STARS.length}`}
-                aria-checked={star === rating}
-                onPress={() => setRating(star)}
-                style={[
-                  styles.star,
-                  { backgroundColor: isStarLit(star, rating) ? STAR_LIT : STAR_DIM },
-                ]}
-              >
-                <Image source={IMAGES.Star4} style={styles.starIcon} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
-
-        {/* Uncontrolled: the text stays in the box and nowhere else. */}
-        <TextInput
-          accessibilityLabel="Your review"
-          multiline
-          numberOfLines={4}
-          maxLength={FIELD_LIMITS.review}
-          placeholder="Write your review here"
-          placeholderTextColor={colors.muted}
-          style={[styles.review, { backgroundColor: colors.card, color: colors.title }]}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton
-          title="Send"
-          color={COLORS.primary}
-          text={COLORS.card}
-          style={styles.send}
-          onPress={() => router.open('Rewards')}
+      <View style={[styles.productPanel, { backgroundColor: colors.card }]}>
+        <SlimProductCard
+          id={PRODUCT.id}
+          title={PRODUCT.title}
+          price={PRODUCT.price}
+          image={PRODUCT.image}
+          brand={PRODUCT.brand}
+          writeReview
+          onPress={() => router.open('ProductsDetails')}
         />
       </View>
-    </KeyboardAvoidingView>
+
+      <View style={styles.prompt}>
+        <Text
+          weight="semiBold"
+          size="h5"
+          accessibilityRole="header"
+          style={[{ color: colors.title }]}
+        >
+          What do you think?
+        </Text>
+        <Text weight="regular" size="md" style={[styles.promptText, { color: colors.text }]}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
+        </Text>
+      </View>
+
+      <View style={styles.rating}>
+        <Text weight="semiBold" size={50} style={[{ color: colors.title }]}>{`${rating}.0`}</Text>
+        <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
+          {STARS.map((star) => (
+            <Pressable
+              key={star}
+              accessibilityRole="radio"
+              accessibilityLabel={`Star ${star} of ${STARS.length}`}
+              aria-checked={star === rating}
+              onPress={() => setRating(star)}
+              style={[
+                styles.star,
+                { backgroundColor: isStarLit(star, rating) ? STAR_LIT : STAR_DIM },
+              ]}
+            >
+              <Image source={IMAGES.Star4} style={styles.starIcon} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+
+      {/* Uncontrolled: the text stays in the box and nowhere else. */}
+      <TextInput
+        accessibilityLabel="Your review"
+        multiline
+        numberOfLines={4}
+        maxLength={FIELD_LIMITS.review}
+        placeholder="Write your review here"
+        placeholderTextColor={colors.muted}
+        style={[styles.review, { backgroundColor: colors.card, color: colors.title }]}
+      />
+    </Screen>
   );
 }
 
@@ -112,21 +101,11 @@ const STAR_LIT = '#FF8730';
 const STAR_DIM = '#B6B6B6';
 
 const styles = StyleSheet.create({
-  // Pinned to the card's edges rather than flex: in the browser the stack lets the active card grow
-  // with its content (the page scrolls instead), which would carry "Send" off screen.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
-  question: { fontFamily: 'Poppins-SemiBold', fontSize: 18 },
-  promptText: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    textAlign: 'center',
-    paddingHorizontal: 25,
-  },
+  promptText: { textAlign: 'center', paddingHorizontal: 25 },
   rating: { alignItems: 'center' },
-  ratingValue: { fontFamily: 'Poppins-SemiBold', fontSize: 50 },
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: {
     width: 50,
@@ -145,10 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 2,
     borderColor: COLORS.primary,
-    fontFamily: 'Poppins-Regular',
+    ...FONTS.fontRegular,
     fontSize: 16,
     textAlignVertical: 'top',
   },
-  footer: { paddingHorizontal: 15, paddingVertical: 15 },
-  send: { borderRadius: 50 },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
 
@@ -9,7 +10,9 @@ export default function BackToSignIn() {
   const router = useRouter();
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { color: colors.title }]}>Back To</Text>
+      <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+        Back To
+      </Text>
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityLabel="Sign In"
@@ -17,11 +20,9 @@ export default function BackToSignIn() {
         onPress={() => router.open('SingIn')}
       >
         <Text
-          style={[
-            styles.text,
-            styles.link,
-            { color: colors.accent, textDecorationColor: colors.accent },
-          ]}
+          weight="regular"
+          size="md"
+          style={[styles.link, { color: colors.accent, textDecorationColor: colors.accent }]}
         >
           Sign In
         </Text>
@@ -38,6 +39,5 @@ const styles = StyleSheet.create({
     gap: 5,
     marginTop: 10,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -19,51 +21,49 @@ export default function CodeEntryScreen() {
   const [code, setCode] = useState('');
 
   return (
-    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
-      <AuthTopBar />
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={authStyles.content}>
-          <Text
-            accessibilityRole="header"
-            style={[authStyles.heading, styles.centred, { color: colors.title }]}
-          >
-            Enter Code
-          </Text>
-          <Text style={[authStyles.body, styles.centred, { color: colors.title }]}>
-            An Authentication Code Has Sent To{'\n'}
-            {SAMPLE_EMAIL}
-          </Text>
+    <Screen
+      header={<AuthTopBar />}
+      backgroundColor={colors.card}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={
+        <View style={styles.bottom}>
+          <ActionButton
+            title="Verify and proceed"
+            style={styles.button}
+            onPress={() => router.open('NewPassword')}
+          />
+          <BackToSignIn />
         </View>
-        <CodeInput code={code} setCode={setCode} maximumLength={CODE_LENGTH} />
-        <Text style={[authStyles.body, styles.centred, styles.resendLine, { color: colors.title }]}>
-          If you don&apos;t receive code!{' '}
-          <Text style={[styles.resend, { color: colors.accent }]}>Resend</Text>
+      }
+    >
+      <View style={authStyles.content}>
+        <Text
+          accessibilityRole="header"
+          style={[authStyles.heading, styles.centred, { color: colors.title }]}
+        >
+          Enter Code
         </Text>
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ActionButton
-          title="Verify and proceed"
-          style={styles.button}
-          onPress={() => router.open('NewPassword')}
-        />
-        <BackToSignIn />
+        <Text style={[authStyles.body, styles.centred, { color: colors.title }]}>
+          An Authentication Code Has Sent To{'\n'}
+          {SAMPLE_EMAIL}
+        </Text>
       </View>
-    </View>
+      <CodeInput code={code} setCode={setCode} maximumLength={CODE_LENGTH} />
+      <Text style={[authStyles.body, styles.centred, styles.resendLine, { color: colors.title }]}>
+        If you don&apos;t receive code!{' '}
+        <Text weight="medium" style={[styles.resend, { color: colors.accent }]}>
+          Resend
+        </Text>
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   centred: { textAlign: 'center' },
   resendLine: { marginTop: 20, paddingHorizontal: 30 },
-  resend: {
-    fontFamily: 'Poppins-Medium',
-    textDecorationLine: 'underline',
-  },
+  resend: { textDecorationLine: 'underline' },
   bottom: { paddingHorizontal: 30, paddingBottom: 10 },
-  button: { borderRadius: 48 },
+  button: { borderRadius: RADII.pill },
 });

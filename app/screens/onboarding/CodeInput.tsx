@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';
@@ -32,7 +33,12 @@ export default function CodeInput({ code, setCode, maximumLength }: CodeInputPro
           accessibilityState={{ selected: k === highlighted }}
           style={[styles.box, k === highlighted && styles.boxHighlighted]}
         >
-          <Text numberOfLines={1} style={[styles.character, { color: colors.title }]}>
+          <Text
+            weight="light"
+            size="h2"
+            numberOfLines={1}
+            style={[styles.character, { color: colors.title }]}
+          >
             {characters[k] ?? ''}
           </Text>
         </View>
@@ -72,7 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxHighlighted: { borderBottomColor: COLORS.primary },
-  character: { fontFamily: 'Poppins-Light', fontSize: 28, lineHeight: 40 },
+  character: { lineHeight: 40 },
   input: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
@@ -17,48 +19,46 @@ export default function ForgotPasswordScreen() {
   const [emailFocused, setEmailFocused] = useState(false);
 
   return (
-    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
-      <AuthTopBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={authStyles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
-          Forgot Password
-        </Text>
-        <Text style={[authStyles.body, styles.intro, { color: colors.title }]}>
-          Enter The Email Associated With Your Account And We’ll Send And Email To Reset Your
-          Password
-        </Text>
-        <Text style={[authStyles.label, { color: colors.muted }]}>Email Address</Text>
-        <TextField
-          accessibilityLabel="Email Address"
-          inputBorder
-          keyboardType="email-address"
-          isFocused={emailFocused}
-          onFocus={() => setEmailFocused(true)}
-          onBlur={() => setEmailFocused(false)}
-          defaultValue={SAMPLE_EMAIL}
-        />
-        <View style={styles.afterField} />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <ActionButton
-          title="Send Mail"
-          color={COLORS.primary}
-          style={authStyles.pill}
-          onPress={() => router.open('OTPAuthentication')}
-        />
-        <BackToSignIn />
-      </View>
-    </View>
+    <Screen
+      header={<AuthTopBar />}
+      backgroundColor={colors.card}
+      contentContainerStyle={authStyles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={
+        <View style={styles.bottom}>
+          <ActionButton
+            title="Send Mail"
+            color={COLORS.primary}
+            style={authStyles.pill}
+            onPress={() => router.open('OTPAuthentication')}
+          />
+          <BackToSignIn />
+        </View>
+      }
+    >
+      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+        Forgot Password
+      </Text>
+      <Text style={[authStyles.body, styles.intro, { color: colors.title }]}>
+        Enter The Email Associated With Your Account And We’ll Send And Email To Reset Your Password
+      </Text>
+      <Text style={[authStyles.label, { color: colors.muted }]}>Email Address</Text>
+      <TextField
+        accessibilityLabel="Email Address"
+        inputBorder
+        keyboardType="email-address"
+        isFocused={emailFocused}
+        onFocus={() => setEmailFocused(true)}
+        onBlur={() => setEmailFocused(false)}
+        defaultValue={SAMPLE_EMAIL}
+      />
+      <View style={styles.afterField} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   intro: { marginBottom: 30 },
   afterField: { height: 20 },
   bottom: { paddingHorizontal: 30, paddingBottom: 20 },

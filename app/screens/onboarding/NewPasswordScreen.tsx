@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, RADII } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -22,63 +24,62 @@ export default function NewPasswordScreen() {
   const focus = useFieldFocus<'password' | 'confirm'>();
 
   return (
-    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
-      <AuthTopBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={authStyles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+    <Screen
+      header={<AuthTopBar />}
+      backgroundColor={colors.card}
+      contentContainerStyle={authStyles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      bottomBar={
+        <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.foot}>
+          <ActionButton
+            title="Continue"
+            style={styles.button}
+            onPress={() => router.open('SingIn')}
+          />
+          <BackToSignIn />
+        </LinearGradient>
+      }
+    >
+      <Text
+        accessibilityRole="header"
+        style={[authStyles.heading, styles.heading, { color: colors.title }]}
       >
-        <Text
-          accessibilityRole="header"
-          style={[authStyles.heading, styles.heading, { color: colors.title }]}
-        >
-          Enter New Password
-        </Text>
-        <Text style={[styles.intro, { color: colors.title }]}>
-          Your new password must be different from previously used password.
-        </Text>
-        <FormArea>
-          <Text style={[authStyles.label, { color: colors.muted }]}>Password</Text>
-          <TextField
-            accessibilityLabel="Password"
-            inputBorder
-            type="password"
-            backround={colors.card}
-            {...focus('password')}
-            defaultValue={SAMPLE_PASSWORD}
-          />
-          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
-            Confirm Password
-          </Text>
-          <TextField
-            accessibilityLabel="Confirm Password"
-            inputBorder
-            type="password"
-            backround={colors.card}
-            {...focus('confirm')}
-            defaultValue={SAMPLE_PASSWORD}
-          />
-        </FormArea>
-        <View style={styles.end} />
-      </ScrollView>
-      <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.foot}>
-        <ActionButton
-          title="Continue"
-          style={styles.button}
-          onPress={() => router.open('SingIn')}
+        Enter New Password
+      </Text>
+      <Text weight="light" size="md" style={[styles.intro, { color: colors.title }]}>
+        Your new password must be different from previously used password.
+      </Text>
+      <FormArea>
+        <Text style={[authStyles.label, { color: colors.muted }]}>Password</Text>
+        <TextField
+          accessibilityLabel="Password"
+          inputBorder
+          type="password"
+          backround={colors.card}
+          {...focus('password')}
+          defaultValue={SAMPLE_PASSWORD}
         />
-        <BackToSignIn />
-      </LinearGradient>
-    </View>
+        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
+          Confirm Password
+        </Text>
+        <TextField
+          accessibilityLabel="Confirm Password"
+          inputBorder
+          type="password"
+          backround={colors.card}
+          {...focus('confirm')}
+          defaultValue={SAMPLE_PASSWORD}
+        />
+      </FormArea>
+      <View style={styles.end} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   heading: { fontSize: 25 },
-  intro: { fontFamily: 'Poppins-Light', fontSize: 14, marginBottom: 30 },
+  intro: { marginBottom: 30 },
   afterField: { marginTop: 20 },
   end: { height: 10 },
   foot: {
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 15,
   },
-  button: { borderRadius: 48 },
+  button: { borderRadius: RADII.pill },
 });

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedScrollHandler,
@@ -20,9 +12,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { isPrerendered } from '../../prerender';
-import { GlobalStyleSheet, SIZES, useTheme } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, RADII } from '../../theme';
 
 import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
@@ -83,14 +77,18 @@ export default function OnboardingScreen() {
 
   const renderSlide: ListRenderItem<OnboardingSlide> = ({ item }) => (
     <View style={[styles.slide, { width }]}>
-      <Text style={[styles.title, { color: colors.title }]}>{item.title}</Text>
-      <Text style={[styles.subtitle, { color: colors.text }]}>{item.subtitle}</Text>
+      <Text weight="semiBold" size="h3" style={[styles.title, { color: colors.title }]}>
+        {item.title}
+      </Text>
+      <Text weight="regular" size="md" style={[styles.subtitle, { color: colors.text }]}>
+        {item.subtitle}
+      </Text>
     </View>
   );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.card }}
+    <Screen
+      backgroundColor={colors.card}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
@@ -129,7 +127,7 @@ export default function OnboardingScreen() {
           onPress={() => router.open('WelCome')}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -148,14 +146,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
   slide: { paddingHorizontal: 30 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 24, textAlign: 'center' },
-  subtitle: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 14,
-    textAlign: 'center',
-    marginTop: 5,
-    paddingHorizontal: 10,
-  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 5, paddingHorizontal: 10 },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -169,5 +161,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 30,
   },
-  button: { borderRadius: 52 },
+  button: { borderRadius: RADII.pill },
 });

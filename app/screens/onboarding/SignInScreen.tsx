@@ -1,8 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
@@ -17,70 +19,71 @@ export default function SignInScreen() {
   const focus = useFieldFocus<'user' | 'password'>();
 
   return (
-    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
-      <Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />
-      <ScrollView
-        contentContainerStyle={[authStyles.content, styles.content]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
-          Sign In
-        </Text>
-        <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
+    <Screen
+      header={<Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />}
+      backgroundColor={colors.card}
+      contentContainerStyle={[authStyles.content, styles.content]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+        Sign In
+      </Text>
+      <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
-        <FormArea>
-          <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
-          <TextField
-            accessibilityLabel="Username"
-            inputBorder
-            {...focus('user')}
-            defaultValue={SAMPLE_USER_NAME}
-          />
-          <Text style={[authStyles.label, styles.labelAfterField, { color: colors.muted }]}>
-            Password
+      <FormArea>
+        <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
+        <TextField
+          accessibilityLabel="Username"
+          inputBorder
+          {...focus('user')}
+          defaultValue={SAMPLE_USER_NAME}
+        />
+        <Text style={[authStyles.label, styles.labelAfterField, { color: colors.muted }]}>
+          Password
+        </Text>
+        <TextField
+          accessibilityLabel="Password"
+          inputBorder
+          type="password"
+          backround={colors.card}
+          {...focus('password')}
+          defaultValue={SAMPLE_PASSWORD}
+        />
+      </FormArea>
+
+      <View style={styles.loginGap} />
+      <ActionButton
+        title="LOGIN"
+        style={authStyles.pill}
+        onPress={() => router.open('DrawerNavigation', { screen: 'Home' })}
+      />
+
+      <View style={styles.resetRow}>
+        <Text style={[authStyles.body, { color: colors.title }]}>Forgot Password?</Text>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="Reset here"
+          activeOpacity={0.5}
+          onPress={() => router.open('ForgotPassword')}
+        >
+          <Text weight="medium" size="md" style={[{ color: colors.accent }]}>
+            Reset here
           </Text>
-          <TextField
-            accessibilityLabel="Password"
-            inputBorder
-            type="password"
-            backround={colors.card}
-            {...focus('password')}
-            defaultValue={SAMPLE_PASSWORD}
-          />
-        </FormArea>
+        </TouchableOpacity>
+      </View>
 
-        <View style={styles.loginGap} />
-        <ActionButton
-          title="LOGIN"
-          style={authStyles.pill}
-          onPress={() => router.open('DrawerNavigation', { screen: 'Home' })}
-        />
-
-        <View style={styles.resetRow}>
-          <Text style={[authStyles.body, { color: colors.title }]}>Forgot Password?</Text>
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Reset here"
-            activeOpacity={0.5}
-            onPress={() => router.open('ForgotPassword')}
-          >
-            <Text style={[styles.link, { color: colors.accent }]}>Reset here</Text>
-          </TouchableOpacity>
-        </View>
-
-        <Text style={[authStyles.body, styles.noAccount, { color: colors.muted }]}>
-          Don’t have an account?
-        </Text>
-        <ActionButton
-          title="Create an account"
-          color={COLORS.secondary}
-          text={COLORS.title}
-          style={authStyles.pill}
-          onPress={() => router.open('SignUp')}
-        />
-      </ScrollView>
-    </View>
+      <Text style={[authStyles.body, styles.noAccount, { color: colors.muted }]}>
+        Don’t have an account?
+      </Text>
+      <ActionButton
+        title="Create an account"
+        color={COLORS.secondary}
+        text={COLORS.title}
+        style={authStyles.pill}
+        onPress={() => router.open('SignUp')}
+      />
+    </Screen>
   );
 }
 
@@ -98,6 +101,5 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 5,
   },
-  link: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   noAccount: { textAlign: 'center', marginBottom: 15 },
 });

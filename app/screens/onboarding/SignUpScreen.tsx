@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
@@ -19,62 +21,64 @@ export default function SignUpScreen() {
   const focus = useFieldFocus<Field>();
 
   return (
-    <View style={[authStyles.screen, { backgroundColor: colors.card }]}>
-      <AuthTopBar />
-      <ScrollView
-        contentContainerStyle={[authStyles.content, styles.content]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
-          Create an account
-        </Text>
-        <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
+    <Screen
+      header={<AuthTopBar />}
+      backgroundColor={colors.card}
+      contentContainerStyle={[authStyles.content, styles.content]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+        Create an account
+      </Text>
+      <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
-        <FormArea>
-          <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
-          <TextField
-            accessibilityLabel="Username"
-            inputBorder
-            {...focus('user')}
-            defaultValue={SAMPLE_USER_NAME}
-          />
-          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Email</Text>
-          <TextField
-            accessibilityLabel="Email"
-            inputBorder
-            keyboardType="email-address"
-            backround={colors.card}
-            {...focus('email')}
-            defaultValue={SAMPLE_EMAIL}
-          />
-          <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
-            Password
-          </Text>
-          <TextField
-            accessibilityLabel="Password"
-            inputBorder
-            type="password"
-            backround={colors.card}
-            {...focus('password')}
-            defaultValue={SAMPLE_PASSWORD}
-          />
-        </FormArea>
-
-        <View style={styles.buttonGap} />
-        <ActionButton
-          title="Sign Up"
-          color="#606060"
-          style={authStyles.pill}
-          onPress={() => router.open('SingIn')}
+      <FormArea>
+        <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
+        <TextField
+          accessibilityLabel="Username"
+          inputBorder
+          {...focus('user')}
+          defaultValue={SAMPLE_USER_NAME}
         />
-        <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
-          By tapping “Sign Up” you accept our{' '}
-          <Text style={[styles.termsWord, { color: colors.accent }]}>terms</Text> and{' '}
-          <Text style={[styles.termsWord, { color: colors.accent }]}>condition</Text>
+        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Email</Text>
+        <TextField
+          accessibilityLabel="Email"
+          inputBorder
+          keyboardType="email-address"
+          backround={colors.card}
+          {...focus('email')}
+          defaultValue={SAMPLE_EMAIL}
+        />
+        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Password</Text>
+        <TextField
+          accessibilityLabel="Password"
+          inputBorder
+          type="password"
+          backround={colors.card}
+          {...focus('password')}
+          defaultValue={SAMPLE_PASSWORD}
+        />
+      </FormArea>
+
+      <View style={styles.buttonGap} />
+      <ActionButton
+        title="Sign Up"
+        color="#606060"
+        style={authStyles.pill}
+        onPress={() => router.open('SingIn')}
+      />
+      <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
+        By tapping “Sign Up” you accept our{' '}
+        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+          terms
+        </Text>{' '}
+        and{' '}
+        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+          condition
         </Text>
-      </ScrollView>
-    </View>
+      </Text>
+    </Screen>
   );
 }
 
@@ -84,5 +88,4 @@ const styles = StyleSheet.create({
   afterField: { marginTop: 20 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
-  termsWord: { fontFamily: 'Poppins-SemiBold' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import Text from '../../components/Text';
 import { COLORS, useTheme } from '../../theme';
 
 export type SocialButtonProps = {
@@ -49,7 +50,12 @@ export default function SocialButton({
       <View style={[styles.iconHolder, rounded && styles.rounded]}>{icon}</View>
       <View style={[styles.labelArea, !gap && styles.spaced]}>
         {text !== undefined && (
-          <Text numberOfLines={1} style={[styles.label, { color: textcolor ?? colors.onAccent }]}>
+          <Text
+            weight="semiBold"
+            size="lg"
+            numberOfLines={1}
+            style={[styles.label, { color: textcolor ?? colors.onAccent }]}
+          >
             {text}
           </Text>
         )}
@@ -72,5 +78,5 @@ const styles = StyleSheet.create({
   iconHolder: { alignItems: 'center', justifyContent: 'center' },
   labelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spaced: { marginLeft: 10 },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 22 },
+  label: { lineHeight: 22 },
 });

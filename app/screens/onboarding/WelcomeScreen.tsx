@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import Screen from '../../components/Screen';
+import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
@@ -27,57 +29,63 @@ export default function WelcomeScreen() {
     setSide(Math.floor(Math.min(width, height)));
   }, []);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
-      <Image source={IMAGES.welcome} style={styles.background} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
-          <View style={styles.pictureFrame} onLayout={fitPicture}>
-            <Image
-              source={IMAGES.welcome2}
-              style={[styles.picture, side > 0 && { width: side, height: side }]}
-            />
-          </View>
+    <Screen
+      backdrop={<Image source={IMAGES.welcome} style={styles.background} />}
+      backgroundColor={colors.card}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={[GlobalStyleSheet.container, styles.pictureBlock]}>
+        <View style={styles.pictureFrame} onLayout={fitPicture}>
+          <Image
+            source={IMAGES.welcome2}
+            style={[styles.picture, side > 0 && { width: side, height: side }]}
+          />
         </View>
-        <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
-          <View style={styles.panelColumn}>
-            <Text accessibilityRole="header" style={[styles.tagline, { color: colors.title }]}>
-              Morning begins with Corvo coffee
-            </Text>
-            <SocialButton
-              rounded
-              text="Login with email"
-              color={COLORS.primary}
-              border={COLORS.primary}
-              textcolor={ON_FILL}
-              icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
-              onpress={() => router.open('SingIn')}
-            />
-            <View style={styles.spacer} />
-            <SocialButton
-              rounded
-              text="Login with facebook"
-              color="#376AED"
-              border="#376AED"
-              textcolor={ON_FILL}
-              icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
-            />
-            <View style={styles.spacer} />
-            <SocialButton
-              rounded
-              text="Login with Google"
-              color={colors.card}
-              textcolor={colors.title}
-              icon={<Image source={IMAGES.google2} style={styles.google} />}
-            />
-          </View>
-        </LinearGradient>
-      </ScrollView>
-    </View>
+      </View>
+      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
+        <View style={styles.panelColumn}>
+          <Text
+            weight="semiBold"
+            size="h3"
+            accessibilityRole="header"
+            style={[styles.tagline, { color: colors.title }]}
+          >
+            Morning begins with Corvo coffee
+          </Text>
+          <SocialButton
+            rounded
+            text="Login with email"
+            color={COLORS.primary}
+            border={COLORS.primary}
+            textcolor={ON_FILL}
+            icon={<FontAwesome name="envelope" size={22} color={ON_FILL} />}
+            onpress={() => router.open('SingIn')}
+          />
+          <View style={styles.spacer} />
+          <SocialButton
+            rounded
+            text="Login with facebook"
+            color="#376AED"
+            border="#376AED"
+            textcolor={ON_FILL}
+            icon={<Ionicons name="logo-facebook" size={22} color={ON_FILL} />}
+          />
+          <View style={styles.spacer} />
+          <SocialButton
+            rounded
+            text="Login with Google"
+            color={colors.card}
+            textcolor={colors.title}
+            icon={<Image source={IMAGES.google2} style={styles.google} />}
+          />
+        </View>
+      </LinearGradient>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   background: {
     position: 'absolute',
     top: 0,
@@ -95,13 +103,7 @@ const styles = StyleSheet.create({
   // The gradient spans the window; on a wide one its texts and buttons keep to the 800 column.
   panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
   panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
-  tagline: {
-    fontFamily: 'Poppins-SemiBold',
-    fontSize: 24,
-    textAlign: 'center',
-    paddingHorizontal: 30,
-    marginBottom: 20,
-  },
+  tagline: { textAlign: 'center', paddingHorizontal: 30, marginBottom: 20 },
   spacer: { height: 10 },
   google: { width: 22, height: 22, resizeMode: 'contain' },
 });

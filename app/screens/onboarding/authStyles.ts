@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { FONTS, RADII } from '../../theme';
+
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 30 },
-  heading: { fontFamily: 'Poppins-SemiBold', fontSize: 24 },
-  body: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  heading: { ...FONTS.fontSemiBold, fontSize: 24 },
+  body: { ...FONTS.fontRegular, fontSize: 14 },
   label: {
-    fontFamily: 'Poppins-Medium',
+    ...FONTS.fontMedium,
     fontSize: 14,
     marginBottom: 10,
   },
-  pill: { borderRadius: 52 },
+  pill: { borderRadius: RADII.pill },
 });

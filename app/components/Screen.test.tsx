@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '../test-utils';
+import { DarkAppTheme, LightAppTheme } from '../theme';
+
+import Screen from './Screen';
+import Text from './Text';
+
+const frameStyle = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
+
+describe('Screen', () => {
+  it.each([
+    ['scroll', undefined],
+    ['fixed', 'fixed'],
+  ] as const)('the %s frame is pinned to every edge of its card', (_name, preset) => {
+    renderWithProviders(
+      preset === 'fixed' ? <Screen preset="fixed" testID="frame" /> : <Screen testID="frame" />,
+    );
+    expect(frameStyle()).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+  });
+
+  it('lays out the header, the content and the bottom bar in that order', () => {
+    renderWithProviders(
+      <Screen header={<Text>head</Text>} bottomBar={<Text>foot</Text>}>
+        <Text>body</Text>
+      </Screen>,
+    );
+    const texts = screen.getAllByText(/head|body|foot/).map((node) => node.props.children);
+    expect(texts).toEqual(['head', 'body', 'foot']);
+  });
+
+  it('scrolls the content between the bars in the scroll preset only', () => {
+    const { rerender } = renderWithProviders(
+      <Screen header={<Text>head</Text>} bottomBar={<Text>foot</Text>} scrollTestID="area">
+        <Text>body</Text>
+      </Screen>,
+    );
+    const area = screen.getByTestId('area');
+    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('area');
+    expect(area).toContainElement(screen.getByText('body'));
+    expect(area).not.toContainElement(screen.getByText('head'));
+    expect(area).not.toContainElement(screen.getByText('foot'));
+
+    rerender(
+      <Screen preset="fixed">
+        <Text>body</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', false, LightAppTheme.colors.background],
+    ['dark', true, DarkAppTheme.colors.background],
+  ])("fills with the %s theme's background unless given another", (_name, dark, background) => {
+    const { rerender } = renderWithProviders(<Screen testID="frame" />, { dark });
+    expect(frameStyle().backgroundColor).toBe(background);
+    rerender(<Screen testID="frame" backgroundColor="#80909C" />);
+    expect(frameStyle().backgroundColor).toBe('#80909C');
+  });
+
+  it('keeps clear of the system bars only on the edges it is asked to', () => {
+    const insets = { top: 24, right: 0, bottom: 16, left: 0 };
+    const { rerender } = renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Screen testID="frame" safeAreaEdges={['top', 'bottom']} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(frameStyle()).toMatchObject({ paddingTop: 24, paddingBottom: 16 });
+    rerender(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <Screen testID="frame" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(frameStyle().paddingTop).toBeUndefined();
+    expect(frameStyle().paddingBottom).toBeUndefined();
+  });
+
+  // This suite runs as Android (see jest.config.js); the browser build never wraps the frame.
+  it("makes room for a phone's keyboard only when asked", () => {
+    const { rerender } = renderWithProviders(<Screen keyboardBehavior="padding" />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    rerender(<Screen />);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
+  });
+});

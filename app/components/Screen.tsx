@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardAvoidingViewProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { IS_WEB } from '../platform/detection';
+import { useTheme } from '../theme';
+
+type FrameProps = {
+  /** Drawn first, under everything else: a full-bleed picture behind the screen. */
+  backdrop?: ReactNode;
+  /** Drawn above the content and never scrolled: a `ScreenHeader` or a screen's own top bar. */
+  header?: ReactNode;
+  /** Drawn below the content and never scrolled: the pill button's bar, a row of tabs. */
+  bottomBar?: ReactNode;
+  /** The frame's fill; the theme's background unless a screen asks for another. */
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * How the frame makes room for the on-screen keyboard on a phone (`KeyboardAvoidingView`'s
+   * behaviour). Left out, the keyboard is the scroll area's business. The browser's window
+   * shrinks with its keyboard by itself, so this is not applied there.
+   */
+  keyboardBehavior?: KeyboardAvoidingViewProps['behavior'];
+  /**
+   * Edges kept clear of the system bars and notches. AppRoot already keeps the whole app inside
+   * the safe area, so screens leave this out; a screen drawn edge to edge would list its edges.
+   */
+  safeAreaEdges?: readonly Edge[];
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The content is laid out in the frame's column as it is: the screen scrolls its own lists. */
+type FixedProps = FrameProps & { preset: 'fixed' };
+
+/** The content sits in one vertical scroll area that takes the room the bars leave. */
+type ScrollProps = FrameProps & {
+  preset?: 'scroll';
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  showsVerticalScrollIndicator?: boolean;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  scrollTestID?: string;
+};
+
+export type ScreenProps = FixedProps | ScrollProps;
+
+/**
+ * Every screen's frame: an optional header, the content, an optional bottom bar, one window tall.
+ *
+ * The frame is pinned to the edges of its card. In the browser React Navigation's stack lets the
+ * active card grow with its content (so that the page, not the card, scrolls and a phone's
+ * browser can hide its address bar); pinned, the content adds nothing to the card's height, so
+ * the card stays one window tall, the scroll area scrolls inside it and the bars stay in view.
+ * This is the app's one fix for that: screens declare what they hold and never size themselves.
+ */
+export default function Screen(props: ScreenProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const {
+    backdrop,
+    header,
+    bottomBar,
+    backgroundColor,
+    style,
+    keyboardBehavior,
+    safeAreaEdges,
+    testID,
+  } = props;
+
+  const edges = safeAreaEdges ?? [];
+  const safeArea: ViewStyle = {
+    paddingTop: edges.includes('top') ? insets.top : undefined,
+    paddingRight: edges.includes('right') ? insets.right : undefined,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : undefined,
+    paddingLeft: edges.includes('left') ? insets.left : undefined,
+  };
+  const frameStyle = [
+    styles.frame,
+    { backgroundColor: backgroundColor ?? colors.background },
+    edges.length > 0 && safeArea,
+    style,
+  ];
+
+  const content =
+    props.preset === 'fixed' ? (
+      props.children
+    ) : (
+      <ScrollView
+        testID={props.scrollTestID}
+        style={styles.scroll}
+        contentContainerStyle={props.contentContainerStyle}
+        showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+        keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
+      >
+        {props.children}
+      </ScrollView>
+    );
+
+  if (keyboardBehavior !== undefined && !IS_WEB) {
+    return (
+      <KeyboardAvoidingView behavior={keyboardBehavior} testID={testID} style={frameStyle}>
+        {backdrop}
+        {header}
+        {content}
+        {bottomBar}
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <View testID={testID} style={frameStyle}>
+      {backdrop}
+      {header}
+      {content}
+      {bottomBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // A flex basis of 0 lets the scroll area shrink to the room the bars leave.
+  scroll: { flex: 1 },
+});
