@@ -1,29 +1,7 @@
 // Every suite runs twice: as Android (the app's platform) and as web (what the browser build
 // ships). A test that only makes sense on one of them is named for it: `*.android.test.tsx` runs
 // in the Android project only, `*.web.test.tsx` in the web project only.
-const fs = require('node:fs');
-const path = require('node:path');
-
-const ROOT = path.dirname(require.resolve('./package.json'));
 const PLATFORMS = ['android', 'web'];
-
-// @testing-library/react-native finds only React Native's own host components, so its suites run
-// as Android alone; a web test renders into the DOM with @testing-library/react instead.
-function nativeRendererSuites(dir = ROOT) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return /^(node_modules|dist.*|bench|e2e|\..*)$/.test(entry.name)
-        ? []
-        : nativeRendererSuites(full);
-    }
-    if (!/\.test\.[jt]sx?$/.test(entry.name)) return [];
-    const source = fs.readFileSync(full, 'utf8');
-    return source.includes("from '@testing-library/react-native'") ? [full] : [];
-  });
-}
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
@@ -34,6 +12,28 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
   ],
 };
+
+// Suites that still read React Native's host tree in ways the web stand-in cannot answer yet.
+const NOT_YET_ON_WEB = [
+  'app/components/LikeButton.test.tsx',
+  'app/components/PaymentCardFace.test.tsx',
+  'app/components/QuantityStepper.test.tsx',
+  'app/components/SlimProductCard.test.tsx',
+  'app/components/ThemeToggle.test.tsx',
+  'app/navigation/AnimatedTabBar.test.tsx',
+  'app/navigation/MainDrawer.test.tsx',
+  'app/navigation/routing.test.tsx',
+  'app/screens/account/CallScreen.test.tsx',
+  'app/screens/account/ConversationScreen.test.tsx',
+  'app/screens/account/ProfileScreen.test.tsx',
+  'app/screens/catalogue/Home.test.tsx',
+  'app/screens/catalogue/ProductDetailsScreen.test.tsx',
+  'app/screens/catalogue/SizePicker.test.tsx',
+  'app/screens/checkout/AddDeliveryAddressScreen.test.tsx',
+  'app/screens/checkout/DeliveryAddressScreen.test.tsx',
+  'app/screens/checkout/checkoutRoad.test.tsx',
+  'app/screens/onboarding/CodeInput.test.tsx',
+];
 
 /** Test files meant for the platforms other than `platform`. */
 function otherPlatformTests(platform) {
@@ -57,7 +57,14 @@ module.exports = {
       '/scripts/images/node_modules/',
       '<rootDir>/bench/',
       otherPlatformTests(platform),
-      ...(platform === 'web' ? nativeRendererSuites().map((file) => `^${escape(file)}$`) : []),
+      ...(platform === 'web' ? NOT_YET_ON_WEB.map((file) => `<rootDir>/${file}`) : []),
     ],
+    // The suites are written against @testing-library/react-native, which finds React Native's own
+    // host components; on the web they run against the DOM through a stand-in with the same queries.
+    ...(platform === 'web' && {
+      moduleNameMapper: {
+        '^@testing-library/react-native$': '<rootDir>/app/test/nativeTestingOnWeb.tsx',
+      },
+    }),
   })),
 };

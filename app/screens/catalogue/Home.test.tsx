@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { hostParent, propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, LightAppTheme } from '../../theme';
@@ -13,12 +14,11 @@ beforeEach(() => jest.clearAllMocks());
 
 function heartOf(title: string) {
   // The row's face is the first host view around its touch area; its heart lies inside it.
-  let row = screen.getByRole('button', { name: title }).parent;
-  while (row && typeof row.type !== 'string') row = row.parent;
+  const row = hostParent(screen.getByRole('button', { name: title }));
   if (!row) throw new Error(`no row for ${title}`);
   return {
     button: within(row).getByLabelText('Like Btn'),
-    color: () => within(row).UNSAFE_getByType(FontAwesome).props.color,
+    color: () => propsOf(within(row).UNSAFE_getByType(FontAwesome)).color,
   };
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { a11yStateOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -22,9 +22,8 @@ const row = (index: number) => screen.getByRole('radio', { name: ROWS[index] });
 function marked() {
   const markers = screen.getAllByTestId('address-marker');
   return ROWS.map((_, index) => {
-    const selected = row(index).props.accessibilityState?.selected === true;
-    const primary =
-      StyleSheet.flatten(markers[index].props.style).backgroundColor === COLORS.primary;
+    const selected = a11yStateOf(row(index))?.selected === true;
+    const primary = styleOf(markers[index]).backgroundColor === COLORS.primary;
     expect(primary).toBe(selected);
     return selected;
   });

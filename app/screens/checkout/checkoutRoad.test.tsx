@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { a11yStateOf } from '../../test/host';
 import { renderApp, stackNames } from '../../test-utils';
 
 // The checkout screens are the real ones, loaded at once; every other route is a bare probe, so
@@ -56,7 +57,7 @@ describe('the checkout road', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anyone');
     press('button', 'Save Address');
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+    expect(a11yStateOf(screen.getByRole('radio', { name: THIRD_ROW }))).toMatchObject({
       selected: true,
     });
     expect(screen.getAllByRole('radio', { name: /Address, \d+ / })).toHaveLength(4);
@@ -71,7 +72,7 @@ describe('the checkout road', () => {
     press('button', 'Add Card');
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
     const wallet = screen.getByRole('button', { name: 'Payments/Wallet' });
-    expect(wallet.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(a11yStateOf(wallet)).toMatchObject({ expanded: true });
     expect(screen.getAllByRole('image')).toHaveLength(2);
   });
 
@@ -82,7 +83,7 @@ describe('the checkout road', () => {
     press('button', 'Continue');
     press('link', /^Delivery address/);
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
+    expect(a11yStateOf(screen.getByRole('radio', { name: THIRD_ROW }))).toMatchObject({
       selected: true,
     });
   });
@@ -95,6 +96,6 @@ describe('the checkout road', () => {
     press('link', /^Payment/);
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
     const [netbanking] = screen.getAllByRole('button', { name: 'Netbanking' });
-    expect(netbanking.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(a11yStateOf(netbanking)).toMatchObject({ expanded: true });
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { a11yStateOf, propsOf, textOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 
 import CodeInput from './CodeInput';
@@ -18,10 +18,9 @@ function boxes() {
 
 /** What each box shows, '' for an empty one, and which box is highlighted. */
 function shown() {
-  const texts = boxes().map((box) => box.findByType(Text));
   return {
-    characters: texts.map((t) => String(t.props.children)),
-    highlighted: boxes().findIndex((box) => box.props.accessibilityState?.selected),
+    characters: boxes().map(textOf),
+    highlighted: boxes().findIndex((box) => a11yStateOf(box)?.selected),
   };
 }
 
@@ -54,7 +53,7 @@ describe('CodeInput', () => {
   it('starts with four empty boxes and the first highlighted, without taking the focus', () => {
     renderWithProviders(<CodeHost />);
     expect(shown()).toEqual({ characters: ['', '', '', ''], highlighted: 0 });
-    expect(screen.getByLabelText('Verification code').props.autoFocus).toBeFalsy();
+    expect(propsOf(screen.getByLabelText('Verification code')).autoFocus).toBeFalsy();
   });
 
   it('fills the boxes in order as digits are typed, the highlight on the next free box', () => {
@@ -75,12 +74,12 @@ describe('CodeInput', () => {
   it('refuses a fifth character and keeps at most four of a longer paste', () => {
     renderWithProviders(<CodeHost initial="1234" />);
     const input = screen.getByLabelText('Verification code');
-    expect(input.props.maxLength).toBe(4);
+    expect(propsOf(input).maxLength).toBe(4);
     fireEvent.changeText(input, '12345');
     expect(shown().characters).toEqual(['1', '2', '3', '4']);
     fireEvent.changeText(input, 'letters pasted in');
     expect(shown().characters).toEqual(['l', 'e', 't', 't']);
-    expect(input.props.value).toBe('lett');
+    expect(propsOf(input).value).toBe('lett');
   });
 
   it('moves the highlight back as characters are deleted', () => {
@@ -100,6 +99,6 @@ describe('CodeInput', () => {
 
   it('asks for the numeric keypad', () => {
     renderWithProviders(<CodeHost />);
-    expect(screen.getByLabelText('Verification code').props.keyboardType).toBe('number-pad');
+    expect(propsOf(screen.getByLabelText('Verification code')).keyboardType).toBe('number-pad');
   });
 });
