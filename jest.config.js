@@ -15,24 +15,9 @@ const shared = {
 
 // Suites that still read React Native's host tree in ways the web stand-in cannot answer yet.
 const NOT_YET_ON_WEB = [
-  'app/components/LikeButton.test.tsx',
-  'app/components/PaymentCardFace.test.tsx',
-  'app/components/QuantityStepper.test.tsx',
-  'app/components/SlimProductCard.test.tsx',
-  'app/components/ThemeToggle.test.tsx',
-  'app/navigation/AnimatedTabBar.test.tsx',
   'app/navigation/MainDrawer.test.tsx',
   'app/navigation/routing.test.tsx',
-  'app/screens/account/CallScreen.test.tsx',
-  'app/screens/account/ConversationScreen.test.tsx',
-  'app/screens/account/ProfileScreen.test.tsx',
   'app/screens/catalogue/Home.test.tsx',
-  'app/screens/catalogue/ProductDetailsScreen.test.tsx',
-  'app/screens/catalogue/SizePicker.test.tsx',
-  'app/screens/checkout/AddDeliveryAddressScreen.test.tsx',
-  'app/screens/checkout/DeliveryAddressScreen.test.tsx',
-  'app/screens/checkout/checkoutRoad.test.tsx',
-  'app/screens/onboarding/CodeInput.test.tsx',
 ];
 
 /** Test files meant for the platforms other than `platform`. */
@@ -50,6 +35,10 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     setupFiles: [...shared.setupFiles, `<rootDir>/jest/setup.${platform}.ts`],
+    setupFilesAfterEnv: [
+      ...shared.setupFilesAfterEnv,
+      ...(platform === 'web' ? ['<rootDir>/jest/afterEnv.web.ts'] : []),
+    ],
     testPathIgnorePatterns: [
       '/node_modules/',
       '/e2e/',

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { a11yStateOf, propsOf } from '../test/host';
+import { propsOf, toggledOf } from '../test/host';
 import { renderWithProviders as render } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
@@ -20,9 +20,7 @@ describe('LikeButton', () => {
   ])('draws the heart of an id %s', (_case, ids, color, selected) => {
     render(<LikeButton id="15" inWishlist={() => ids} />);
     expect(heartColor()).toBe(color);
-    expect(a11yStateOf(screen.getByRole('button', { name: 'Like Btn' }))).toMatchObject({
-      selected,
-    });
+    expect(toggledOf(screen.getByRole('button', { name: 'Like Btn' }))).toBe(selected);
   });
 
   it("draws the empty heart in the dark theme's quiet colour", () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { a11yStateOf, styleOf } from '../test/host';
+import { a11yStateOf, styleOf, translateXOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS } from '../theme';
 import { ThemeSwitchContext } from '../theme/ThemeSwitchContext';
@@ -21,10 +20,7 @@ function renderToggle(dark: boolean) {
 
 function knobX(): number {
   act(() => jest.advanceTimersByTime(3000));
-  const style = getAnimatedStyle(screen.getByTestId('theme-toggle-knob')) as {
-    transform?: { translateX: number }[];
-  };
-  return style.transform?.[0]?.translateX ?? 0;
+  return translateXOf(screen.getByTestId('theme-toggle-knob'));
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { a11yStateOf, labelOf } from '../test/host';
+import { a11yStateOf, labelOf, translateXOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 
 import AnimatedTabBar from './AnimatedTabBar';
@@ -27,10 +26,7 @@ function barProps(index: number, { prevent = false } = {}) {
 /** The circle's resting offset once its spring has settled. */
 function circleOffset(): number {
   act(() => jest.advanceTimersByTime(3000));
-  const style = getAnimatedStyle(screen.getByTestId('tab-indicator')) as {
-    transform?: { translateX: number }[];
-  };
-  return style.transform?.[0]?.translateX ?? 0;
+  return translateXOf(screen.getByTestId('tab-indicator'));
 }
 
 function setWindowWidth(width: number) {

@@ -2,6 +2,7 @@
 // of reaching into `element.props`, so one test runs as Android (React Native's host components,
 // here) and as web (DOM elements, in host.web.ts).
 import { StyleSheet, type AccessibilityState } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 export type Host = ReactTestInstance;
@@ -62,4 +63,26 @@ export function hostAncestors(element: Host): Host[] {
 /** Whether the element is drawn by a plain View (not Text, TextInput, Image…). */
 export function isView(element: Host): boolean {
   return (element.type as unknown) === 'View';
+}
+
+/** How far an animated element is shifted along x once its animation has run. */
+export function translateXOf(element: Host): number {
+  const style = getAnimatedStyle(element) as { transform?: { translateX?: number }[] };
+  return style.transform?.[0]?.translateX ?? 0;
+}
+
+/**
+ * The name of a touchable labelled with `contentLabel`: its label, the texts joined by commas, on
+ * Android; in the browser it is named by its texts themselves, starting with these.
+ */
+export function contentName(...texts: string[]): string | RegExp {
+  return texts.join(', ');
+}
+
+/**
+ * Whether a toggle button is on: the selected state TalkBack reads on Android; in the browser,
+ * where react-native-web gives a button no selected state, its aria-pressed.
+ */
+export function toggledOf(element: Host): boolean {
+  return element.props.accessibilityState?.selected === true;
 }

@@ -11,13 +11,14 @@ export type HostStyle = Record<string, unknown>;
  * computes react-native-web's class rules too, but in CSS units; the app's values compare with its
  * theme directly.)
  */
-export function styleOf(element: Host | null | undefined): HostStyle {
+export function styleOf(element: Host | { props: Record<string, unknown> } | null | undefined) {
   if (!element) return {};
-  return (StyleSheet.flatten(componentPropsOf(element).style as never) ?? {}) as HostStyle;
+  return (StyleSheet.flatten(propsOf(element).style as never) ?? {}) as HostStyle;
 }
 
-export function propsOf(element: Host): Record<string, unknown> {
-  return componentPropsOf(element);
+export function propsOf(element: Host | { props: Record<string, unknown> }) {
+  // An UNSAFE_ query's component carries its own props.
+  return element instanceof HTMLElement ? componentPropsOf(element) : element.props;
 }
 
 export function hostParent(element: Host): Host | null {
@@ -55,4 +56,20 @@ export function hostAncestors(element: Host): Host[] {
 /** react-native-web marks each element a View draws with its class. */
 export function isView(element: Host): boolean {
   return /(^| )css-view-/.test(element.className);
+}
+
+/** Reanimated moves an element in the browser by writing its inline transform. */
+export function translateXOf(element: Host): number {
+  const shift = /translateX\((-?[\d.]+)px\)/.exec(element.style.transform);
+  return shift ? Number(shift[1]) : 0;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export function contentName(...texts: string[]): string | RegExp {
+  return new RegExp(`^${texts.map(escapeRegExp).join('')}`);
+}
+
+export function toggledOf(element: Host): boolean {
+  return element.getAttribute('aria-pressed') === 'true';
 }

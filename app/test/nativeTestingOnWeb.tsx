@@ -246,14 +246,24 @@ const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
 // react-native-web's Text and View wrap what they draw in its own locale context.
 const isWrapper = (fiber: Fiber) => (fiber.type as { name?: string }).name === 'LocaleProvider';
 
-/** The props of the React Native component (View, Text, TextInput…) that drew `element`. */
+const componentName = (fiber: Fiber) => {
+  const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } };
+  return type.displayName ?? type.render?.name ?? type.name;
+};
+
+/**
+ * The props of the React Native component (View, Text, TextInput…) that drew `element`: the
+ * innermost component around it, except that an Image draws through an inner View and keeps its
+ * source and tint itself.
+ */
 export function componentPropsOf(element: Element): Record<string, unknown> {
-  for (let fiber = fiberOf(element)?.return; fiber; fiber = fiber.return) {
-    if (COMPONENT_TAGS.has(fiber.tag) && !isWrapper(fiber) && fiber.memoizedProps) {
-      return fiber.memoizedProps;
-    }
+  let innermost: Record<string, unknown> | undefined;
+  for (let fiber = fiberOf(element)?.return; fiber && fiber.tag !== 5; fiber = fiber.return) {
+    if (!COMPONENT_TAGS.has(fiber.tag) || isWrapper(fiber) || !fiber.memoizedProps) continue;
+    if (componentName(fiber) === 'Image') return fiber.memoizedProps;
+    innermost ??= fiber.memoizedProps;
   }
-  return {};
+  return innermost ?? {};
 }
 
 function unsafeQueries(root: () => HTMLElement) {

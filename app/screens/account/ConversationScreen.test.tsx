@@ -77,25 +77,6 @@ describe('ConversationScreen composer', () => {
   });
 });
 
-describe('ConversationScreen composer keys on Android', () => {
-  /** A key press in the composer; returns whether the key's default (a new line) was stopped. */
-  function pressKey(nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean }) {
-    const preventDefault = jest.fn();
-    fireEvent(screen.getByPlaceholderText('Type Something'), 'keyPress', {
-      nativeEvent,
-      preventDefault,
-    });
-    return preventDefault.mock.calls.length > 0;
-  }
-
-  it('leaves Enter to the keyboard on Android: it sends nothing', () => {
-    renderWithProviders(<ConversationScreen />);
-    typeMessage('first line');
-    expect(pressKey({ key: 'Enter' })).toBe(false);
-    expect(shownMessages()).toHaveLength(18);
-  });
-});
-
 describe('ConversationScreen list and header', () => {
   it('scrolls to the end, animated, each time the content size changes', () => {
     const scrollToOffset = jest

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { styleOf } from '../../test/host';
+import { contentName, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
@@ -10,8 +10,8 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const cards = () => [
-  screen.getByRole('button', { name: 'Creamy Latte Coffee, Beverages' }),
-  screen.getByRole('button', { name: 'Corvo Ice Coffee Latte, Beverages' }),
+  screen.getByRole('button', { name: contentName('Creamy Latte Coffee', 'Beverages') }),
+  screen.getByRole('button', { name: contentName('Corvo Ice Coffee Latte', 'Beverages') }),
 ];
 
 describe('ProfileScreen', () => {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hostParent, propsOf } from '../../test/host';
+import { contentName, hostParent, propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, LightAppTheme } from '../../theme';
@@ -48,7 +48,7 @@ describe('Home', () => {
   it('opens "Products" from every category card', () => {
     renderWithProviders(<Home />);
     const cards = [
-      ...screen.getAllByRole('button', { name: 'Beverages, 41 Menus' }),
+      ...screen.getAllByRole('button', { name: contentName('Beverages', '41 Menus') }),
       ...screen.getAllByRole('button', { name: 'Foods, 37 Menus' }),
     ];
     expect(cards).toHaveLength(4);
@@ -59,7 +59,7 @@ describe('Home', () => {
   it('opens the same details from every featured row and carousel card', () => {
     renderWithProviders(<Home />);
     const targets = [
-      ...screen.getAllByRole('button', { name: 'Creamy Ice Coffe' }),
+      ...screen.getAllByRole('button', { name: contentName('Creamy Ice Coffe') }),
       screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }),
       screen.getByRole('button', { name: 'Creamy Mocha Corv Coffee' }),
       screen.getByRole('button', { name: 'Original Latte Corvo Hot Coffee' }),

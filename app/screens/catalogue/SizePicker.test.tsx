@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { a11yStateOf, propsOf, styleOf } from '../../test/host';
+import { propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { LightAppTheme, SIZES } from '../../theme';
 
@@ -54,9 +54,10 @@ describe('stepForKey', () => {
   });
 });
 
+/** The size labels drawn as chosen (TalkBack's selected state: SizePicker.android.test.tsx). */
 function selectedLabels() {
   return ['Small', 'Medium', 'Large', 'Xtra Large'].filter(
-    (label) => a11yStateOf(screen.getByText(label))?.selected,
+    (label) => styleOf(screen.getByText(label)).fontFamily === 'Poppins-SemiBold',
   );
 }
 

@@ -22,7 +22,7 @@ const FIELDS: [string, string][] = [
 
 const chosen = () =>
   ['Home', 'Shop', 'Office'].filter(
-    (label) => a11yStateOf(screen.getByRole('radio', { name: label }))?.selected,
+    (label) => a11yStateOf(screen.getByRole('radio', { name: label })).checked,
   );
 
 const highlighted = () =>

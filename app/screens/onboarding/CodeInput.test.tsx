@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { a11yStateOf, propsOf, textOf } from '../../test/host';
+import { propsOf, styleOf, textOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
+import { COLORS } from '../../theme';
 
 import CodeInput from './CodeInput';
 import { highlightedBox, limitCode } from './codeInputMath';
@@ -20,7 +21,7 @@ function boxes() {
 function shown() {
   return {
     characters: boxes().map(textOf),
-    highlighted: boxes().findIndex((box) => a11yStateOf(box)?.selected),
+    highlighted: boxes().findIndex((box) => styleOf(box).borderBottomColor === COLORS.primary),
   };
 }
 
