@@ -13,13 +13,6 @@ const shared = {
   ],
 };
 
-// Suites that still read React Native's host tree in ways the web stand-in cannot answer yet.
-const NOT_YET_ON_WEB = [
-  'app/navigation/MainDrawer.test.tsx',
-  'app/navigation/routing.test.tsx',
-  'app/screens/catalogue/Home.test.tsx',
-];
-
 /** Test files meant for the platforms other than `platform`. */
 function otherPlatformTests(platform) {
   const others = ['android', 'ios', 'native', 'web'].filter(
@@ -46,7 +39,6 @@ module.exports = {
       '/scripts/images/node_modules/',
       '<rootDir>/bench/',
       otherPlatformTests(platform),
-      ...(platform === 'web' ? NOT_YET_ON_WEB.map((file) => `<rootDir>/${file}`) : []),
     ],
     // The suites are written against @testing-library/react-native, which finds React Native's own
     // host components; on the web they run against the DOM through a stand-in with the same queries.

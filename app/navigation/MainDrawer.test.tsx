@@ -67,8 +67,10 @@ function drawerIsOpen() {
 }
 
 function tabAreaStyle() {
-  // The tab area is the view right inside MainTabs' white screen, holding the tab navigator.
-  return styleOf(screen.getByTestId('main-tab-area'));
+  // The tab area is the view right inside MainTabs' white screen, holding the tab navigator. (In
+  // the browser a card revealed by going back stays hidden until the stack's transition ends,
+  // which jsdom never runs; its style is read all the same.)
+  return styleOf(screen.getByTestId('main-tab-area', HIDDEN));
 }
 
 describe('side menu entries', () => {

@@ -49,7 +49,7 @@ describe('Home', () => {
     renderWithProviders(<Home />);
     const cards = [
       ...screen.getAllByRole('button', { name: contentName('Beverages', '41 Menus') }),
-      ...screen.getAllByRole('button', { name: 'Foods, 37 Menus' }),
+      ...screen.getAllByRole('button', { name: contentName('Foods', '37 Menus') }),
     ];
     expect(cards).toHaveLength(4);
     cards.forEach((card) => fireEvent.press(card));
