@@ -5,8 +5,9 @@
 // Queries find DOM elements by their ARIA role, aria-label, placeholder, data-testid and text, so a
 // test passes on the web only when react-native-web really draws what it asks for. Presses are
 // clicks and typing is an input's change event, so handlers run the way a browser calls them.
-// Only the UNSAFE_ queries and events the DOM has no counterpart for (layout, content size) reach
-// into React's tree, as they do on Android.
+// React's own tree is read only where the DOM has no answer: the UNSAFE_ queries, events with no
+// DOM form (layout, content size), and the props the app gave a component (its style, a text
+// input's keyboard), which test/host.web.ts reads so one assertion holds on both platforms.
 import {
   act,
   fireEvent as domFireEvent,
@@ -417,7 +418,6 @@ export const fireEvent = Object.assign(fireEventImpl, {
 });
 
 export { act, renderHook, waitFor };
-export const cleanup = () => undefined;
 
 // ── matchers ─────────────────────────────────────────────────────────────────────────────────────
 
