@@ -1,29 +1,7 @@
 // Every suite runs twice: as Android (the app's platform) and as web (what the browser build
 // ships). A test that only makes sense on one of them is named for it: `*.android.test.tsx` runs
 // in the Android project only, `*.web.test.tsx` in the web project only.
-const fs = require('node:fs');
-const path = require('node:path');
-
-const ROOT = path.dirname(require.resolve('./package.json'));
 const PLATFORMS = ['android', 'web'];
-
-// @testing-library/react-native finds only React Native's own host components, so its suites run
-// as Android alone; a web test renders into the DOM with @testing-library/react instead.
-function nativeRendererSuites(dir = ROOT) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return /^(node_modules|dist.*|bench|e2e|\..*)$/.test(entry.name)
-        ? []
-        : nativeRendererSuites(full);
-    }
-    if (!/\.test\.[jt]sx?$/.test(entry.name)) return [];
-    const source = fs.readFileSync(full, 'utf8');
-    return source.includes("from '@testing-library/react-native'") ? [full] : [];
-  });
-}
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
@@ -50,6 +28,10 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     setupFiles: [...shared.setupFiles, `<rootDir>/jest/setup.${platform}.ts`],
+    setupFilesAfterEnv: [
+      ...shared.setupFilesAfterEnv,
+      ...(platform === 'web' ? ['<rootDir>/jest/afterEnv.web.ts'] : []),
+    ],
     testPathIgnorePatterns: [
       '/node_modules/',
       '/e2e/',
@@ -57,7 +39,13 @@ module.exports = {
       '/scripts/images/node_modules/',
       '<rootDir>/bench/',
       otherPlatformTests(platform),
-      ...(platform === 'web' ? nativeRendererSuites().map((file) => `^${escape(file)}$`) : []),
     ],
+    // The suites are written against @testing-library/react-native, which finds React Native's own
+    // host components; on the web they run against the DOM through a stand-in with the same queries.
+    ...(platform === 'web' && {
+      moduleNameMapper: {
+        '^@testing-library/react-native$': '<rootDir>/app/test/nativeTestingOnWeb.tsx',
+      },
+    }),
   })),
 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../test/host';
 import { COLORS } from '../theme';
 
 import ActionButton from './ActionButton';
@@ -9,8 +9,8 @@ function look() {
   const button = screen.getByRole('button');
   const label = screen.getByText('Proceed to Buy');
   return {
-    box: StyleSheet.flatten(button.props.style),
-    label: StyleSheet.flatten(label.props.style),
+    box: styleOf(button),
+    label: styleOf(label),
   };
 }
 

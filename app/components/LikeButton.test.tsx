@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { propsOf, toggledOf } from '../test/host';
 import { renderWithProviders as render } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
@@ -8,7 +9,7 @@ import LikeButton from './LikeButton';
 import { heartAction, wishlistIds } from './wishlistHeart';
 
 function heartColor() {
-  return screen.UNSAFE_getByType(FontAwesome).props.color;
+  return propsOf(screen.UNSAFE_getByType(FontAwesome)).color;
 }
 
 describe('LikeButton', () => {
@@ -19,9 +20,7 @@ describe('LikeButton', () => {
   ])('draws the heart of an id %s', (_case, ids, color, selected) => {
     render(<LikeButton id="15" inWishlist={() => ids} />);
     expect(heartColor()).toBe(color);
-    expect(screen.getByRole('button', { name: 'Like Btn' })).toHaveProp('accessibilityState', {
-      selected,
-    });
+    expect(toggledOf(screen.getByRole('button', { name: 'Like Btn' }))).toBe(selected);
   });
 
   it("draws the empty heart in the dark theme's quiet colour", () => {
@@ -31,7 +30,7 @@ describe('LikeButton', () => {
 
   it('carries the label and hint a screen reader speaks', () => {
     render(<LikeButton id="1" inWishlist={() => []} />);
-    expect(screen.getByLabelText('Like Btn')).toHaveProp('accessibilityHint', 'Like this item');
+    expect(propsOf(screen.getByLabelText('Like Btn')).accessibilityHint).toBe('Like this item');
   });
 
   it('asks for the wishlist on every display', () => {

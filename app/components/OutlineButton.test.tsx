@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme } from '../theme';
 
@@ -10,9 +11,9 @@ function renderButton(props: Partial<OutlineButtonProps> = {}, dark = false) {
   renderWithProviders(<OutlineButton title="Netbanking" {...props} />, { dark });
   const button = screen.getByRole('button', { name: 'Netbanking' });
   return {
-    box: StyleSheet.flatten(button.props.style),
-    frame: StyleSheet.flatten(screen.getByTestId('outline-frame').props.style),
-    label: StyleSheet.flatten(screen.getByText('Netbanking').props.style),
+    box: styleOf(button),
+    frame: styleOf(screen.getByTestId('outline-frame')),
+    label: styleOf(screen.getByText('Netbanking')),
   };
 }
 

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import { IMAGES } from '../assets/images';
+import { propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 
 import PaymentCardFace, { maskedCardNumber, SAMPLE_CARD } from './PaymentCardFace';
@@ -32,9 +33,9 @@ describe('PaymentCardFace', () => {
     const face = screen.getByRole('image');
     return {
       face,
-      style: StyleSheet.flatten(face.props.style),
+      style: styleOf(face),
       inside: within(face),
-      picture: screen.UNSAFE_getByType(ImageBackground).props.source,
+      picture: propsOf(screen.UNSAFE_getByType(ImageBackground)).source,
     };
   }
 
@@ -42,7 +43,7 @@ describe('PaymentCardFace', () => {
     const { inside } = renderFace({});
     expect(inside.getByText(SAMPLE_CARD.holder.toUpperCase())).toBeOnTheScreen();
     const number = inside.getByText(MASKED);
-    expect(String(number.props.children)).toHaveLength(19);
+    expect(String(propsOf(number).children)).toHaveLength(19);
     expect(inside.getByText('EXP')).toBeOnTheScreen();
     expect(inside.getByText('10/28')).toBeOnTheScreen();
   });
@@ -53,7 +54,7 @@ describe('PaymentCardFace', () => {
   ])('draws the %s form', (_name, creditCard, size, numberSize, hasCvv) => {
     const { style, inside } = renderFace({ creditCard });
     expect(style).toMatchObject(size);
-    expect(StyleSheet.flatten(inside.getByText(MASKED).props.style).fontSize).toBe(numberSize);
+    expect(styleOf(inside.getByText(MASKED)).fontSize).toBe(numberSize);
     expect(inside.queryByText('CVV') !== null).toBe(hasCvv);
     expect(inside.queryByText(SAMPLE_CARD.securityCode) !== null).toBe(hasCvv);
   });

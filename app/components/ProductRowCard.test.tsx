@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import type { LineItem } from '../store';
+import { hostParent, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS } from '../theme';
 
@@ -37,13 +37,12 @@ function renderRow(props: Partial<ProductRowCardProps> = {}, inList = false) {
 }
 
 function hostStyle(name: string) {
-  return StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+  return styleOf(screen.getByRole('button', { name }));
 }
 
 function priceRowGap() {
-  let node = screen.getByText('$51.6').parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return StyleSheet.flatten(node?.props.style).marginTop;
+  const node = hostParent(screen.getByText('$51.6'));
+  return styleOf(node).marginTop;
 }
 
 describe('ProductRowCard modes', () => {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { hostParent, propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, LightAppTheme } from '../theme';
 
@@ -52,10 +52,9 @@ describe('QuantityStepper', () => {
   ])('%s form draws its slot, glyphs and border', (_form, productList, slot, glyphs, border) => {
     renderWithProviders(<QuantityStepper productList={productList} />);
     const count = screen.getByText('10');
-    expect(StyleSheet.flatten(count.props.style).width).toBe(slot);
-    expect(screen.UNSAFE_getAllByType(Feather).map((icon) => icon.props.color)).toEqual(glyphs);
-    let row = count.parent;
-    while (row && typeof row.type !== 'string') row = row.parent;
-    expect(StyleSheet.flatten(row?.props.style).borderWidth).toBe(border);
+    expect(styleOf(count).width).toBe(slot);
+    expect(screen.UNSAFE_getAllByType(Feather).map((icon) => propsOf(icon).color)).toEqual(glyphs);
+    const row = hostParent(count);
+    expect(styleOf(row).borderWidth).toBe(border);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { hostAncestors, propsOf, styleOf } from '../test/host';
 import { mockRouter } from '../test/mockRouter';
 import { renderWithProviders } from '../test-utils';
 import { DarkAppTheme } from '../theme';
@@ -49,17 +49,16 @@ describe('ScreenHeader', () => {
   it('shows the logo instead of the title when productId is set', () => {
     renderWithProviders(<ScreenHeader title="Products" productId />);
     expect(screen.queryByText('Products')).toBeNull();
-    expect(screen.getByRole('header').props.children).toEqual(expect.arrayContaining(['elora']));
+    expect(propsOf(screen.getByRole('header')).children).toEqual(expect.arrayContaining(['elora']));
   });
 
   // The fixed dark title gave 1.4:1 on the dark bar.
   it('takes the theme title colour in the dark theme, as the bar takes its card colour', () => {
-    const { toJSON } = renderWithProviders(<ScreenHeader title="Payment" titleRight />, {
-      dark: true,
-    });
-    const title = StyleSheet.flatten(screen.getByText('Payment').props.style);
+    renderWithProviders(<ScreenHeader title="Payment" titleRight />, { dark: true });
+    const title = styleOf(screen.getByText('Payment'));
     expect(title.color).toBe(DarkAppTheme.colors.title);
     expect(title.paddingRight).toBe(40);
-    expect(JSON.stringify(toJSON())).toContain(JSON.stringify(DarkAppTheme.colors.card));
+    const fills = hostAncestors(screen.getByText('Payment')).map((n) => styleOf(n).backgroundColor);
+    expect(fills).toContain(DarkAppTheme.colors.card);
   });
 });

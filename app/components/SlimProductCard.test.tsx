@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { addTowishList, type LineItem } from '../store';
+import { hostParent, propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
@@ -33,9 +33,8 @@ function renderCard(props: Partial<Parameters<typeof SlimProductCard>[0]> = {}, 
 
 // The card's face is the host view that holds its touch area.
 function faceOf(name: string) {
-  let node = screen.getByRole('button', { name }).parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
+  const node = hostParent(screen.getByRole('button', { name }));
+  return styleOf(node);
 }
 
 function cardBox() {
@@ -54,11 +53,11 @@ describe('SlimProductCard', () => {
   it('removes a wishlisted product by its id and turns the heart pale, ignoring onPress2', () => {
     const onPress2 = jest.fn();
     const { store } = renderCard({ onPress2 }, true);
-    expect(screen.UNSAFE_getByType(FontAwesome).props.color).toBe(COLORS.danger);
+    expect(propsOf(screen.UNSAFE_getByType(FontAwesome)).color).toBe(COLORS.danger);
     fireEvent.press(screen.getByLabelText('Like Btn'));
     expect(store.getState().wishList.wishList).toEqual([]);
     expect(onPress2).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(FontAwesome).props.color).toBe(LightAppTheme.colors.quiet);
+    expect(propsOf(screen.UNSAFE_getByType(FontAwesome)).color).toBe(LightAppTheme.colors.quiet);
   });
 
   it('runs onPress2 for a product outside the wishlist, and nothing without it', () => {
@@ -79,7 +78,7 @@ describe('SlimProductCard', () => {
     act(() => {
       store.dispatch(addTowishList(line));
     });
-    expect(screen.UNSAFE_getByType(FontAwesome).props.color).toBe(COLORS.danger);
+    expect(propsOf(screen.UNSAFE_getByType(FontAwesome)).color).toBe(COLORS.danger);
   });
 
   it.each([

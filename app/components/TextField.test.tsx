@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
@@ -11,22 +12,21 @@ function renderField(props: TextFieldProps, dark = false) {
   return screen.getByPlaceholderText('Field');
 }
 
-const inputStyle = (props: TextFieldProps, dark = false) =>
-  StyleSheet.flatten(renderField(props, dark).props.style);
+const inputStyle = (props: TextFieldProps, dark = false) => styleOf(renderField(props, dark));
 
 describe('TextField', () => {
   it('masks a password until the eye is tapped, and again on a second tap', () => {
     const input = renderField({ type: 'password', defaultValue: '123456789' });
-    expect(input.props.secureTextEntry).toBe(true);
+    expect(propsOf(input).secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
-    expect(screen.getByPlaceholderText('Field').props.secureTextEntry).toBe(false);
+    expect(propsOf(screen.getByPlaceholderText('Field')).secureTextEntry).toBe(false);
     fireEvent.press(screen.getByLabelText('Hide password'));
-    expect(screen.getByPlaceholderText('Field').props.secureTextEntry).toBe(true);
+    expect(propsOf(screen.getByPlaceholderText('Field')).secureTextEntry).toBe(true);
   });
 
   it('never masks nor shows an eye for other types', () => {
     const input = renderField({ type: 'email' });
-    expect(input.props.secureTextEntry).toBe(false);
+    expect(propsOf(input).secureTextEntry).toBe(false);
     expect(screen.queryByLabelText('Show password')).toBeNull();
   });
 
@@ -71,14 +71,14 @@ describe('TextField', () => {
     ['light', {}, false, '#666666'],
     ['dark', {}, true, DarkAppTheme.colors.muted],
   ])('uses the %s placeholder colour', (_name, props, dark, colour) => {
-    expect(renderField(props, dark).props.placeholderTextColor).toBe(colour);
+    expect(propsOf(renderField(props, dark)).placeholderTextColor).toBe(colour);
   });
 
   it('draws the prefix text and passes typing through', () => {
     const onChangeText = jest.fn();
     const input = renderField({ text: '+1', onChangeText, keyboardType: 'number-pad' });
     expect(screen.getByText('+1')).toBeTruthy();
-    expect(input.props.keyboardType).toBe('number-pad');
+    expect(propsOf(input).keyboardType).toBe('number-pad');
     fireEvent.changeText(input, '555');
     expect(onChangeText).toHaveBeenCalledWith('555');
   });

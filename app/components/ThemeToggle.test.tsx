@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { a11yStateOf, styleOf, translateXOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS } from '../theme';
 import { ThemeSwitchContext } from '../theme/ThemeSwitchContext';
@@ -21,10 +20,7 @@ function renderToggle(dark: boolean) {
 
 function knobX(): number {
   act(() => jest.advanceTimersByTime(3000));
-  const style = getAnimatedStyle(screen.getByTestId('theme-toggle-knob')) as {
-    transform?: { translateX: number }[];
-  };
-  return style.transform?.[0]?.translateX ?? 0;
+  return translateXOf(screen.getByTestId('theme-toggle-knob'));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,8 +43,8 @@ describe('ThemeToggle', () => {
   ])('with dark=%p the pill is %p and the knob springs to %p', (dark, pill, x) => {
     renderToggle(dark);
     const toggle = screen.getByRole('switch');
-    expect(StyleSheet.flatten(toggle.props.style).backgroundColor).toBe(pill);
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: dark });
+    expect(styleOf(toggle).backgroundColor).toBe(pill);
+    expect(a11yStateOf(toggle)).toMatchObject({ checked: dark });
     expect(knobX()).toBeCloseTo(x);
     expect(knobOffset(dark)).toBe(x);
   });

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { a11yStateOf, labelOf, translateXOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 
 import AnimatedTabBar from './AnimatedTabBar';
@@ -26,10 +26,7 @@ function barProps(index: number, { prevent = false } = {}) {
 /** The circle's resting offset once its spring has settled. */
 function circleOffset(): number {
   act(() => jest.advanceTimersByTime(3000));
-  const style = getAnimatedStyle(screen.getByTestId('tab-indicator')) as {
-    transform?: { translateX: number }[];
-  };
-  return style.transform?.[0]?.translateX ?? 0;
+  return translateXOf(screen.getByTestId('tab-indicator'));
 }
 
 function setWindowWidth(width: number) {
@@ -46,18 +43,8 @@ describe('AnimatedTabBar', () => {
   it('draws one tab per route with the selected one marked', () => {
     renderWithProviders(<AnimatedTabBar {...barProps(2).props} />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
-      'Home',
-      'Wishlist',
-      'My Cart',
-      'Profile',
-    ]);
-    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(tabs.map((t) => labelOf(t))).toEqual(['Home', 'Wishlist', 'My Cart', 'Profile']);
+    expect(tabs.map((t) => a11yStateOf(t).selected)).toEqual([false, false, true, false]);
   });
 
   it.each([0, 1, 2, 3])('keeps the tabs in one tab list, with tab %d alone selected', (index) => {
@@ -66,9 +53,7 @@ describe('AnimatedTabBar', () => {
     const list = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
     const tabs = within(list).getAllByRole('tab');
     expect(tabs).toHaveLength(4);
-    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual(
-      TAB_NAMES.map((_, i) => i === index),
-    );
+    expect(tabs.map((t) => a11yStateOf(t).selected)).toEqual(TAB_NAMES.map((_, i) => i === index));
   });
 
   it('does nothing when the selected tab is tapped: no press event, no navigation, no movement', () => {

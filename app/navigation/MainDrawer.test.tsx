@@ -1,8 +1,9 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { openDrawer } from '../store';
+import { labelOf, propsOf, styleOf } from '../test/host';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames } from '../test-utils';
 
@@ -66,8 +67,10 @@ function drawerIsOpen() {
 }
 
 function tabAreaStyle() {
-  // The tab area is the view right inside MainTabs' white screen, holding the tab navigator.
-  return StyleSheet.flatten(screen.getByTestId('main-tab-area').props.style);
+  // The tab area is the view right inside MainTabs' white screen, holding the tab navigator. (In
+  // the browser a card revealed by going back stays hidden until the stack's transition ends,
+  // which jsdom never runs; its style is read all the same.)
+  return styleOf(screen.getByTestId('main-tab-area', HIDDEN));
 }
 
 describe('side menu entries', () => {
@@ -87,14 +90,12 @@ describe('side menu entries', () => {
       'Logout',
     ];
     const menu = within(screen.getByTestId('side-menu', HIDDEN));
-    expect(menu.getAllByRole('button', HIDDEN).map((b) => b.props.accessibilityLabel)).toEqual(
-      names,
-    );
+    expect(menu.getAllByRole('button', HIDDEN).map((b) => labelOf(b))).toEqual(names);
   });
 
   it('hides the menu from assistive tech while closed, and shows it while open', () => {
     signIn();
-    const hidden = () => screen.getByTestId('side-menu-panel', HIDDEN).props['aria-hidden'];
+    const hidden = () => propsOf(screen.getByTestId('side-menu-panel', HIDDEN))['aria-hidden'];
     expect(hidden()).toBe(true);
     openSideMenu();
     expect(hidden()).toBe(false);
@@ -129,7 +130,7 @@ describe('side menu entries', () => {
     expect(stackNames().at(-1)).toBe('DrawerNavigation');
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', tab]);
     expect(drawerIsOpen()).toBe(false);
-    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(
+    expect(labelOf(screen.getByRole('tab', { selected: true }))).toBe(
       tab === 'MyCart' ? 'My Cart' : tab,
     );
   });

@@ -196,8 +196,11 @@ describe('theme switch', () => {
 
     back('Products');
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Profile']);
-    fireEvent.press(screen.getByText('toggle Profile'));
-    expect(screen.getByText('Profile taps:0 light')).toBeTruthy();
+    // In the browser the card revealed by going back stays hidden until the stack's transition
+    // ends, which jsdom never runs; it is there all the same.
+    const revealed = { includeHiddenElements: true } as const;
+    fireEvent.press(screen.getByText('toggle Profile', revealed));
+    expect(screen.getByText('Profile taps:0 light', revealed)).toBeTruthy();
     expect(new Set(mockSwitches).size).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { a11yStateOf, propsOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -12,13 +12,11 @@ import { CONTACT_NAMES } from './contacts';
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const TRANSLUCENT = 'rgba(0,0, 0, 0.20)';
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 function speakerLook() {
   const button = screen.getByRole('switch', { name: 'Speaker' });
   return {
-    on: button.props.accessibilityState.checked,
+    on: a11yStateOf(button).checked,
     disc: styleOf(button).backgroundColor,
     tint: styleOf(screen.getByTestId('speaker-icon')).tintColor,
   };
@@ -27,9 +25,9 @@ function speakerLook() {
 function microphoneLook() {
   const button = screen.getByRole('switch', { name: 'Microphone' });
   return {
-    on: button.props.accessibilityState.checked,
+    on: a11yStateOf(button).checked,
     disc: styleOf(button).backgroundColor,
-    picture: screen.getByTestId('microphone-icon').props.source,
+    picture: propsOf(screen.getByTestId('microphone-icon')).source,
   };
 }
 

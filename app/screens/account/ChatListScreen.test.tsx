@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -12,7 +13,7 @@ jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/moc
 const rows = () =>
   screen
     .getAllByRole('button')
-    .filter((b) => b.props.accessibilityHint === 'Opens the conversation');
+    .filter((b) => propsOf(b).accessibilityHint === 'Opens the conversation');
 
 describe('ChatListScreen', () => {
   it('lists the ten contacts in order, each with a first and a last name', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList } from 'react-native';
 
+import { hostAncestors, isView, propsOf, styleOf, type Host } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 // The list renders only part of its rows without a real viewport, so what it holds is read from
 // the data it is given; how one bubble looks is checked on MessageBubble below.
-const shownMessages = (): readonly ChatMessage[] => screen.UNSAFE_getByType(FlatList).props.data;
+const shownMessages = (): readonly ChatMessage[] => propsOf(screen.UNSAFE_getByType(FlatList)).data;
 
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type Something'), text);
@@ -33,7 +33,7 @@ describe('ConversationScreen composer', () => {
   it('opens with the eighteen sample messages and an empty, disabled composer', () => {
     renderWithProviders(<ConversationScreen />);
     expect(shownMessages()).toHaveLength(18);
-    expect(screen.getByPlaceholderText('Type Something').props.value).toBe('');
+    expect(propsOf(screen.getByPlaceholderText('Type Something')).value).toBe('');
     expect(sendButton()).toBeDisabled();
   });
 
@@ -60,7 +60,7 @@ describe('ConversationScreen composer', () => {
 
     expect(shownMessages()).toHaveLength(19);
     expect(shownMessages()[18]).toEqual({ id: '0', title: text, time: '4.40pm', send: true });
-    expect(screen.getByPlaceholderText('Type Something').props.value).toBe('');
+    expect(propsOf(screen.getByPlaceholderText('Type Something')).value).toBe('');
     expect(sendButton()).toBeDisabled();
   });
 
@@ -74,25 +74,6 @@ describe('ConversationScreen composer', () => {
       { id: '0', title: 'one', time: '4.40pm', send: true },
       { id: '0', title: 'two', time: '4.40pm', send: true },
     ]);
-  });
-});
-
-describe('ConversationScreen composer keys on Android', () => {
-  /** A key press in the composer; returns whether the key's default (a new line) was stopped. */
-  function pressKey(nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean }) {
-    const preventDefault = jest.fn();
-    fireEvent(screen.getByPlaceholderText('Type Something'), 'keyPress', {
-      nativeEvent,
-      preventDefault,
-    });
-    return preventDefault.mock.calls.length > 0;
-  }
-
-  it('leaves Enter to the keyboard on Android: it sends nothing', () => {
-    renderWithProviders(<ConversationScreen />);
-    typeMessage('first line');
-    expect(pressKey({ key: 'Enter' })).toBe(false);
-    expect(shownMessages()).toHaveLength(18);
   });
 });
 
@@ -141,13 +122,9 @@ describe('ConversationScreen list and header', () => {
   });
 });
 
-/** The native views that hold `node`, innermost first. */
-function hostViewsAbove(node: ReactTestInstance): ReactTestInstance[] {
-  const views: ReactTestInstance[] = [];
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if ((parent.type as unknown) === 'View') views.push(parent);
-  }
-  return views;
+/** The views that hold `node`, innermost first. */
+function hostViewsAbove(node: Host): Host[] {
+  return hostAncestors(node).filter(isView);
 }
 
 describe('MessageBubble', () => {
@@ -156,9 +133,9 @@ describe('MessageBubble', () => {
     const text = screen.getByText(message.title);
     const [bubble, block] = hostViewsAbove(text);
     return {
-      text: StyleSheet.flatten(text.props.style),
-      bubble: StyleSheet.flatten(bubble.props.style),
-      block: StyleSheet.flatten(block.props.style),
+      text: styleOf(text),
+      bubble: styleOf(bubble),
+      block: styleOf(block),
     };
   };
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
@@ -16,16 +16,16 @@ beforeEach(() => mockOpen.mockClear());
 describe('EditProfileScreen form', () => {
   const placeholders = ['Full Name', 'Mobile No.', 'Email Address ', 'Location'];
   const borderOf = (placeholder: string) =>
-    StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor;
+    styleOf(screen.getByPlaceholderText(placeholder)).borderColor;
 
   it('shows four empty fields with no highlight, the mobile field on the number pad', () => {
     renderWithProviders(<EditProfileScreen />);
     for (const placeholder of placeholders) {
       const input = screen.getByPlaceholderText(placeholder);
-      expect(input.props.value ?? '').toBe('');
+      expect(propsOf(input).value ?? '').toBe('');
       expect(borderOf(placeholder)).toBe(COLORS.inputborder);
     }
-    expect(screen.getByPlaceholderText('Mobile No.').props.keyboardType).toBe('number-pad');
+    expect(propsOf(screen.getByPlaceholderText('Mobile No.')).keyboardType).toBe('number-pad');
   });
 
   it.each(placeholders)('highlights "%s" only while it has the focus', (placeholder) => {
@@ -48,20 +48,16 @@ describe('EditProfileScreen form', () => {
   it('fills both cards with the card colour in the light theme', () => {
     renderWithProviders(<EditProfileScreen />);
     for (const card of ['picture-card', 'form-card']) {
-      expect(StyleSheet.flatten(screen.getByTestId(card).props.style).backgroundColor).toBe(
-        COLORS.card,
-      );
+      expect(styleOf(screen.getByTestId(card)).backgroundColor).toBe(COLORS.card);
     }
   });
 
   it('turns both cards to white at 10 % in the dark theme', () => {
     renderWithProviders(<EditProfileScreen />, { dark: true });
     for (const card of ['picture-card', 'form-card']) {
-      expect(StyleSheet.flatten(screen.getByTestId(card).props.style).backgroundColor).toBe(
-        'rgba(255,255,255,.1)',
-      );
+      expect(styleOf(screen.getByTestId(card)).backgroundColor).toBe('rgba(255,255,255,.1)');
     }
     const heading = screen.getByText('Overall Rating');
-    expect(StyleSheet.flatten(heading.props.style).color).toBe(DarkAppTheme.colors.title);
+    expect(styleOf(heading).color).toBe(DarkAppTheme.colors.title);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { contentName, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
@@ -10,8 +10,8 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const cards = () => [
-  screen.getByRole('button', { name: 'Creamy Latte Coffee, Beverages' }),
-  screen.getByRole('button', { name: 'Corvo Ice Coffee Latte, Beverages' }),
+  screen.getByRole('button', { name: contentName('Creamy Latte Coffee', 'Beverages') }),
+  screen.getByRole('button', { name: contentName('Corvo Ice Coffee Latte', 'Beverages') }),
 ];
 
 describe('ProfileScreen', () => {
@@ -29,7 +29,7 @@ describe('ProfileScreen', () => {
   it('lays the e-mail out as name and "@domain", so a narrow window wraps it only at the @', () => {
     renderWithProviders(<ProfileScreen />);
     const address = screen.getByLabelText('maya.lindqvist@mail.com');
-    expect(StyleSheet.flatten(address.props.style)).toMatchObject({ flexWrap: 'wrap' });
+    expect(styleOf(address)).toMatchObject({ flexWrap: 'wrap' });
     expect(within(address).getByText('maya.lindqvist')).toBeTruthy();
     expect(within(address).getByText('@mail.com')).toBeTruthy();
   });
@@ -37,7 +37,7 @@ describe('ProfileScreen', () => {
   it('draws each most-ordered card 280 wide', () => {
     renderWithProviders(<ProfileScreen />);
     for (const card of cards()) {
-      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      expect(styleOf(card)).toMatchObject({
         width: 280,
         backgroundColor: COLORS.primary,
       });
@@ -61,9 +61,7 @@ describe('ProfileScreen', () => {
     ['dark', true, DarkAppTheme.colors.onAccent],
   ])('writes the card texts in the %s theme colour for a green fill', (_t, dark, colour) => {
     renderWithProviders(<ProfileScreen />, { dark });
-    expect(StyleSheet.flatten(screen.getByText('Creamy Latte Coffee').props.style).color).toBe(
-      colour,
-    );
-    expect(StyleSheet.flatten(cards()[0].props.style).backgroundColor).toBe(COLORS.primary);
+    expect(styleOf(screen.getByText('Creamy Latte Coffee')).color).toBe(colour);
+    expect(styleOf(cards()[0]).backgroundColor).toBe(COLORS.primary);
   });
 });

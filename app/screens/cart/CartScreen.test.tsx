@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { addToCart, type ProductRecord } from '../../store';
+import { propsOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -29,7 +29,7 @@ const EMPTY = 'Your shopping-cart is Empty!';
 const card = (title: string) => screen.getByRole('button', { name: title });
 /** The stepper counts of the cards, in list order. */
 const counts = () =>
-  screen.getAllByLabelText(/^Quantity \d+$/).map((count) => Number(count.props.children));
+  screen.getAllByLabelText(/^Quantity \d+$/).map((count) => Number(propsOf(count).children));
 const stepper = (name: 'Increase quantity' | 'Decrease quantity', index: number) =>
   screen.getAllByRole('button', { name })[index];
 
@@ -71,9 +71,7 @@ describe('CartScreen', () => {
   it("shows the line's former price, or 100.3 when it has none, struck through", () => {
     renderCart([LATTE, MOCHA]);
     for (const text of ['$8.0', '100.3']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine).toBe(
-        'line-through',
-      );
+      expect(styleOf(screen.getByText(text)).textDecorationLine).toBe('line-through');
     }
   });
 

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { contentName, hostParent, propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, LightAppTheme } from '../../theme';
@@ -13,12 +14,11 @@ beforeEach(() => jest.clearAllMocks());
 
 function heartOf(title: string) {
   // The row's face is the first host view around its touch area; its heart lies inside it.
-  let row = screen.getByRole('button', { name: title }).parent;
-  while (row && typeof row.type !== 'string') row = row.parent;
+  const row = hostParent(screen.getByRole('button', { name: title }));
   if (!row) throw new Error(`no row for ${title}`);
   return {
     button: within(row).getByLabelText('Like Btn'),
-    color: () => within(row).UNSAFE_getByType(FontAwesome).props.color,
+    color: () => propsOf(within(row).UNSAFE_getByType(FontAwesome)).color,
   };
 }
 
@@ -48,8 +48,8 @@ describe('Home', () => {
   it('opens "Products" from every category card', () => {
     renderWithProviders(<Home />);
     const cards = [
-      ...screen.getAllByRole('button', { name: 'Beverages, 41 Menus' }),
-      ...screen.getAllByRole('button', { name: 'Foods, 37 Menus' }),
+      ...screen.getAllByRole('button', { name: contentName('Beverages', '41 Menus') }),
+      ...screen.getAllByRole('button', { name: contentName('Foods', '37 Menus') }),
     ];
     expect(cards).toHaveLength(4);
     cards.forEach((card) => fireEvent.press(card));
@@ -59,7 +59,7 @@ describe('Home', () => {
   it('opens the same details from every featured row and carousel card', () => {
     renderWithProviders(<Home />);
     const targets = [
-      ...screen.getAllByRole('button', { name: 'Creamy Ice Coffe' }),
+      ...screen.getAllByRole('button', { name: contentName('Creamy Ice Coffe') }),
       screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }),
       screen.getByRole('button', { name: 'Creamy Mocha Corv Coffee' }),
       screen.getByRole('button', { name: 'Original Latte Corvo Hot Coffee' }),

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -30,7 +31,7 @@ beforeEach(() => {
 
 function shownTitles() {
   return screen.getAllByText(/./).flatMap((node) => {
-    const title = node.props.children;
+    const title = propsOf(node).children;
     return typeof title === 'string' && NOTIFICATIONS.some((entry) => entry.title === title)
       ? [title]
       : [];

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -40,7 +41,7 @@ describe('ProductDetailsScreen', () => {
     }
     expect(screen.getByText(/^“Lorem ipsum dolor sit amet,/)).toBeOnTheScreen();
     expect(screen.getByText(/^\*\)Dolor sit amet/)).toBeOnTheScreen();
-    expect(screen.getByText('Medium').props.accessibilityState).toEqual({ selected: true });
+    expect(styleOf(screen.getByText('Medium')).fontFamily).toBe('Poppins-SemiBold');
   });
 
   it('leaves the prices alone when the count changes', () => {

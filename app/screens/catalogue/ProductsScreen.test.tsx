@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { labelOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -22,7 +23,7 @@ describe('ProductsScreen', () => {
   it('offers the three category tabs and starts on "Breverages"', async () => {
     await renderScreen();
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual([
+    expect(tabs.map((tab) => labelOf(tab))).toEqual([
       'Breverages',
       'Brewed Coffee',
       'Blended Coffee',

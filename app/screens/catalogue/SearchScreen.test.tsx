@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { labelOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -20,7 +21,7 @@ const HISTORY = [
 function shownEntries() {
   return screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
+    .map((button) => labelOf(button))
     .filter((label) => HISTORY.includes(label));
 }
 

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { LightAppTheme, SIZES } from '../../theme';
 
@@ -54,14 +54,15 @@ describe('stepForKey', () => {
   });
 });
 
+/** The size labels drawn as chosen (TalkBack's selected state: SizePicker.android.test.tsx). */
 function selectedLabels() {
   return ['Small', 'Medium', 'Large', 'Xtra Large'].filter(
-    (label) => screen.getByText(label).props.accessibilityState?.selected,
+    (label) => styleOf(screen.getByText(label)).fontFamily === 'Poppins-SemiBold',
   );
 }
 
 function labelLook(label: string) {
-  return StyleSheet.flatten(screen.getByText(label).props.style);
+  return styleOf(screen.getByText(label));
 }
 
 describe('SizePicker', () => {
@@ -77,7 +78,7 @@ describe('SizePicker', () => {
       fontFamily: 'Poppins-Regular',
       color: LightAppTheme.colors.muted,
     });
-    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(1);
+    expect(propsOf(screen.UNSAFE_getByType(Slider)).value).toBe(1);
   });
 
   it.each([
@@ -88,11 +89,8 @@ describe('SizePicker', () => {
     renderWithProviders(<SizePicker />);
     fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', value);
     expect(selectedLabels()).toEqual([label]);
-    expect(screen.UNSAFE_getByType(Slider).props.value).toBe(toStep(value));
-    expect(StyleSheet.flatten(screen.getByTestId('size-marker').props.style).left).toBeCloseTo(
-      left,
-      5,
-    );
+    expect(propsOf(screen.UNSAFE_getByType(Slider)).value).toBe(toStep(value));
+    expect(styleOf(screen.getByTestId('size-marker')).left).toBeCloseTo(left, 5);
   });
 
   it('is a slider that says its size, as a value and as ARIA, and follows a change', () => {
@@ -101,7 +99,7 @@ describe('SizePicker', () => {
       const { props } = screen.UNSAFE_getByType(Slider);
       return [props.accessibilityValue, props['aria-valuenow'], props['aria-valuetext']];
     };
-    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+    expect(propsOf(screen.UNSAFE_getByType(Slider))).toMatchObject({
       accessibilityLabel: 'Size',
       'aria-valuemin': 0,
       'aria-valuemax': 3,
@@ -113,7 +111,7 @@ describe('SizePicker', () => {
 
   it('offers the steps 0 to 3 in whole steps', () => {
     renderWithProviders(<SizePicker />);
-    expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({
+    expect(propsOf(screen.UNSAFE_getByType(Slider))).toMatchObject({
       minimumValue: 0,
       maximumValue: 3,
       step: 1,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { maskedCardNumber, SAMPLE_CARD } from '../../components/PaymentCardFace';
+import { labelOf, propsOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -18,8 +18,7 @@ const FIELDS: [string, string][] = [
 ];
 
 const isHighlighted = (placeholder: string) =>
-  StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor ===
-  COLORS.primary;
+  styleOf(screen.getByPlaceholderText(placeholder)).borderColor === COLORS.primary;
 
 describe('AddCardScreen', () => {
   it.each(FIELDS)(
@@ -27,18 +26,18 @@ describe('AddCardScreen', () => {
     (placeholder, keyboard) => {
       renderWithProviders(<AddCardScreen />);
       const field = screen.getByPlaceholderText(placeholder);
-      expect(field.props.keyboardType).toBe(keyboard);
-      expect(field.props.autoComplete).toBe('off');
-      expect(field.props.importantForAutofill).toBe('no');
-      expect(field.props.secureTextEntry).toBe(false);
+      expect(propsOf(field).keyboardType).toBe(keyboard);
+      expect(propsOf(field).autoComplete).toBe('off');
+      expect(propsOf(field).importantForAutofill).toBe('no');
+      expect(propsOf(field).secureTextEntry).toBe(false);
     },
   );
 
   it('previews the large credit face', () => {
     renderWithProviders(<AddCardScreen />);
     const face = screen.getByRole('image');
-    expect(face.props.accessibilityLabel).toMatch(/^Credit/);
-    expect(StyleSheet.flatten(face.props.style)).toMatchObject({ width: '100%', height: 180 });
+    expect(labelOf(face)).toMatch(/^Credit/);
+    expect(styleOf(face)).toMatchObject({ width: '100%', height: 180 });
     expect(within(face).getByText('CVV')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
+import { a11yStateOf, propsOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -21,14 +22,13 @@ const FIELDS: [string, string][] = [
 
 const chosen = () =>
   ['Home', 'Shop', 'Office'].filter(
-    (label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.selected,
+    (label) => a11yStateOf(screen.getByRole('radio', { name: label })).checked,
   );
 
 const highlighted = () =>
   FIELDS.filter(
     ([placeholder]) =>
-      StyleSheet.flatten(screen.getByPlaceholderText(placeholder).props.style).borderColor ===
-      COLORS.primary,
+      styleOf(screen.getByPlaceholderText(placeholder)).borderColor === COLORS.primary,
   ).map(([placeholder]) => placeholder);
 
 describe('AddDeliveryAddressScreen', () => {
@@ -38,12 +38,12 @@ describe('AddDeliveryAddressScreen', () => {
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     }
     const inputs = screen.getAllByPlaceholderText(/./);
-    expect(inputs.map((input) => input.props.placeholder)).toEqual(FIELDS.map(([p]) => p));
+    expect(inputs.map((input) => propsOf(input).placeholder)).toEqual(FIELDS.map(([p]) => p));
   });
 
   it.each(FIELDS)('offers the %s field the %s keyboard', (placeholder, keyboard) => {
     renderWithProviders(<AddDeliveryAddressScreen />);
-    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboard);
+    expect(propsOf(screen.getByPlaceholderText(placeholder)).keyboardType).toBe(keyboard);
   });
 
   it.each([
@@ -51,9 +51,7 @@ describe('AddDeliveryAddressScreen', () => {
     ['dark', true, COLORS.card],
   ])('tints the field icons for the %s theme', (_name, dark, tint) => {
     renderWithProviders(<AddDeliveryAddressScreen />, { dark });
-    const tints = screen
-      .UNSAFE_getAllByType(Image)
-      .map((image) => StyleSheet.flatten(image.props.style).tintColor);
+    const tints = screen.UNSAFE_getAllByType(Image).map((image) => styleOf(image).tintColor);
     expect(tints).toEqual(FIELDS.map(() => tint));
   });
 
@@ -72,7 +70,7 @@ describe('AddDeliveryAddressScreen', () => {
     ['dark', true, COLORS.white],
   ])('labels the chosen chip for the %s theme', (_name, dark, color) => {
     renderWithProviders(<AddDeliveryAddressScreen />, { dark });
-    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(color);
+    expect(styleOf(screen.getByText('Home')).color).toBe(color);
   });
 
   it('highlights only the focused field, and not after it loses the focus', () => {

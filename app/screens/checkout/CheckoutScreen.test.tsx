@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { addToCart } from '../../store';
+import { styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { LightAppTheme } from '../../theme';
@@ -13,7 +13,7 @@ jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/moc
 
 // The design's lime green gave 2.2:1 on white; the light theme's is darker.
 const GREEN = LightAppTheme.colors.positive;
-const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const colorOf = (text: string) => styleOf(screen.getByText(text)).color;
 
 describe('CheckoutScreen', () => {
   it.each([

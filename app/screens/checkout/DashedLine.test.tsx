@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { hostChildren, styleOf } from '../../test/host';
 
 import DashedLine, { dashOffsets } from './DashedLine';
 
@@ -18,11 +19,8 @@ describe('dashOffsets', () => {
 
 describe('DashedLine', () => {
   it('ends exactly at its length, cutting the last dash short', () => {
-    const tree = render(<DashedLine length={10} thickness={2} color="#C4C4C4" />).toJSON();
-    const children = tree && !Array.isArray(tree) ? (tree.children ?? []) : [];
-    const dashes = children.map((child) =>
-      typeof child === 'string' ? {} : StyleSheet.flatten(child.props.style),
-    );
+    render(<DashedLine length={10} thickness={2} color="#C4C4C4" />);
+    const dashes = hostChildren(screen.root).map(styleOf);
     expect(dashes.map((d) => [d.top, d.height])).toEqual([
       [0, 4],
       [7, 3],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { a11yStateOf, contentName, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -10,21 +10,20 @@ import DeliveryAddressScreen from './DeliveryAddressScreen';
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const ROWS = [
-  'Home Address, 123 Main Street, Anytown, USA 12345',
-  'Office Address, 456 Elm Avenue, Smallville, CA 98765',
-  'Home Address, 789 Maple Lane, Suburbia, NY 54321',
-  'Shop Address, 654 Pine Road, Countryside, FL 34567',
+  ['Home Address', '123 Main Street, Anytown, USA 12345'],
+  ['Office Address', '456 Elm Avenue, Smallville, CA 98765'],
+  ['Home Address', '789 Maple Lane, Suburbia, NY 54321'],
+  ['Shop Address', '654 Pine Road, Countryside, FL 34567'],
 ];
 
-const row = (index: number) => screen.getByRole('radio', { name: ROWS[index] });
+const row = (index: number) => screen.getByRole('radio', { name: contentName(...ROWS[index]) });
 
 /** Which rows are marked, read both from the accessibility state and from the marker colour. */
 function marked() {
   const markers = screen.getAllByTestId('address-marker');
   return ROWS.map((_, index) => {
-    const selected = row(index).props.accessibilityState?.selected === true;
-    const primary =
-      StyleSheet.flatten(markers[index].props.style).backgroundColor === COLORS.primary;
+    const selected = a11yStateOf(row(index)).checked === true;
+    const primary = styleOf(markers[index]).backgroundColor === COLORS.primary;
     expect(primary).toBe(selected);
     return selected;
   });

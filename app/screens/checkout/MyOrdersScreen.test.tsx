@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { propsOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS } from '../../theme';
@@ -24,7 +24,7 @@ function shownIds() {
   const idOfPrice = Object.fromEntries(Object.entries(PRICE_OF_ID).map(([id, p]) => [p, id]));
   return screen
     .getAllByText(/^\$\d/)
-    .map((node) => idOfPrice[node.props.children as string])
+    .map((node) => idOfPrice[propsOf(node).children as string])
     .filter(Boolean);
 }
 
@@ -88,7 +88,7 @@ describe('MyOrdersScreen', () => {
     renderWithProviders(<MyOrdersScreen />);
     tapTab('Completed');
     const fills = ['All', 'Ongoing', 'Completed'].map(
-      (name) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor,
+      (name) => styleOf(screen.getByRole('tab', { name })).backgroundColor,
     );
     expect(fills).toEqual([COLORS.title, COLORS.title, COLORS.primary]);
     expect(screen.getByRole('tab', { name: 'Completed' })).toBeSelected();

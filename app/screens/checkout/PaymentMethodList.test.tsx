@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { a11yStateOf, hostAncestors, propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
@@ -23,19 +22,18 @@ const tap = (index: number) => fireEvent.press(header(index));
 function expanded() {
   const dots = screen.getAllByTestId('method-dot');
   return TITLES.map((_, index) => {
-    const open = header(index).props.accessibilityState?.expanded === true;
-    const dot = StyleSheet.flatten(dots[index].props.style).backgroundColor;
+    const open = a11yStateOf(header(index))?.expanded === true;
+    const dot = styleOf(dots[index]).backgroundColor;
     expect(dot).toBe(open ? COLORS.primary : LightAppTheme.colors.background);
     return open;
   });
 }
 
 /** Whether a touch can reach the element: no view around it takes touches away. */
-function touchable(element: ReactTestInstance) {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (node.props.pointerEvents === 'none') return false;
-  }
-  return true;
+function touchable(element: Parameters<typeof propsOf>[0]) {
+  return ![element, ...hostAncestors(element)].some(
+    (node) => propsOf(node).pointerEvents === 'none' || styleOf(node).pointerEvents === 'none',
+  );
 }
 
 describe('toggleSection', () => {
@@ -108,8 +106,8 @@ describe('PaymentMethodList', () => {
     renderWithProviders(<PaymentMethodList />);
     tap(section);
     const field = screen.getByPlaceholderText(placeholder);
-    expect(field.props.keyboardType ?? 'default').toBe(keyboard);
-    expect(field.props.importantForAutofill).toBe('no');
+    expect(propsOf(field).keyboardType ?? 'default').toBe(keyboard);
+    expect(propsOf(field).importantForAutofill).toBe('no');
   });
 
   it('shows the UPI note beside the shield', () => {
@@ -128,16 +126,14 @@ describe('PaymentMethodList', () => {
     tap(3);
     const buttons = screen.getAllByRole('button', { name: 'Netbanking' });
     const outline = buttons[buttons.length - 1];
-    expect(StyleSheet.flatten(outline.props.style).borderRadius).toBe(48);
+    expect(styleOf(outline).borderRadius).toBe(48);
     const labels = screen.getAllByText('Netbanking');
-    expect(StyleSheet.flatten(labels[labels.length - 1].props.style).color).toBe(color);
+    expect(styleOf(labels[labels.length - 1]).color).toBe(color);
   });
 
   it('uses the dark background for the closed dots in the dark theme', () => {
     renderWithProviders(<PaymentMethodList />, { dark: true });
     const dots = screen.getAllByTestId('method-dot');
-    expect(StyleSheet.flatten(dots[1].props.style).backgroundColor).toBe(
-      DarkAppTheme.colors.background,
-    );
+    expect(styleOf(dots[1]).backgroundColor).toBe(DarkAppTheme.colors.background);
   });
 });

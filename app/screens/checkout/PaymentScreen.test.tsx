@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { labelOf, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -12,12 +12,9 @@ describe('PaymentScreen', () => {
   it('shows exactly two small faces, the credit look first, neither with a security code', () => {
     renderWithProviders(<PaymentScreen />);
     const faces = screen.getAllByRole('image');
-    expect(faces.map((face) => face.props.accessibilityLabel.split(' ')[0])).toEqual([
-      'Credit',
-      'Debit',
-    ]);
+    expect(faces.map((face) => labelOf(face).split(' ')[0])).toEqual(['Credit', 'Debit']);
     for (const face of faces) {
-      expect(StyleSheet.flatten(face.props.style)).toMatchObject({ width: 277, height: 150 });
+      expect(styleOf(face)).toMatchObject({ width: 277, height: 150 });
       expect(within(face).queryByText('CVV')).toBeNull();
     }
   });

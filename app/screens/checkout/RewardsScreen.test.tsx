@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { hostParent, labelOf, propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
@@ -30,13 +30,13 @@ function chevron() {
 function historyOrder() {
   return screen
     .getAllByText(/Coffee|Morning/, keepBreaks)
-    .map((node) => node.props.children)
+    .map((node) => propsOf(node).children)
     .filter((text) => HISTORY_TITLES.includes(text));
 }
 
 function optionColour(name: string) {
   const option = screen.getByRole('radio', { name });
-  return StyleSheet.flatten(within(option).getByText(name).props.style).color;
+  return styleOf(within(option).getByText(name)).color;
 }
 
 describe('RewardsScreen', () => {
@@ -98,7 +98,7 @@ describe('RewardsScreen', () => {
   it('keeps "Redeem Gift" and the information picture inert', () => {
     renderWithProviders(<RewardsScreen />);
     // The sort control is the only thing on the screen besides the header's back button.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map((b) => labelOf(b))).toEqual([
       'Back',
       'Sort history: Newest',
     ]);
@@ -108,15 +108,11 @@ describe('RewardsScreen', () => {
     renderWithProviders(<RewardsScreen />, { dark: true });
     fireEvent.press(sortControl());
     const group = screen.getByLabelText('Sort by');
-    expect(group.props.accessibilityRole).toBe('radiogroup');
-    expect(StyleSheet.flatten(group.props.style).backgroundColor).toBe(DarkAppTheme.colors.card);
-    let base = group.parent;
-    while (base && (typeof base.type !== 'string' || base.props.style === group.props.style)) {
-      base = base.parent;
-    }
-    expect(StyleSheet.flatten(base?.props.style).backgroundColor).toBe(
-      DarkAppTheme.colors.background,
-    );
+    expect(propsOf(group).accessibilityRole).toBe('radiogroup');
+    expect(styleOf(group).backgroundColor).toBe(DarkAppTheme.colors.card);
+    let base = hostParent(group);
+    while (base && propsOf(base).style === propsOf(group).style) base = hostParent(base);
+    expect(styleOf(base).backgroundColor).toBe(DarkAppTheme.colors.background);
     expect(optionColour('Oldest')).toBe(DarkAppTheme.colors.title);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { hostParent, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
@@ -17,8 +17,8 @@ beforeEach(() => {
   mockBack.mockClear();
 });
 
-function styleOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style);
+function textStyle(text: string) {
+  return styleOf(screen.getByText(text));
 }
 
 describe('TrackOrderScreen', () => {
@@ -45,12 +45,16 @@ describe('TrackOrderScreen', () => {
 
   it('takes the dark card and title colours in the timeline and the header', () => {
     renderWithProviders(<TrackOrderScreen />, { dark: true });
-    expect(styleOf('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
-    expect(styleOf('Tracking Orders').color).toBe(DarkAppTheme.colors.title);
+    expect(textStyle('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
+    expect(textStyle('Tracking Orders').color).toBe(DarkAppTheme.colors.title);
     // The dark card sits on the screen background, not on the green block.
     const hosts = [];
-    for (let node = screen.getByText('Corvo Coffee Shop').parent; node; node = node.parent) {
-      if (typeof node.type === 'string') hosts.push(StyleSheet.flatten(node.props.style) ?? {});
+    for (
+      let node = hostParent(screen.getByText('Corvo Coffee Shop'));
+      node;
+      node = hostParent(node)
+    ) {
+      hosts.push(styleOf(node));
     }
     const fills = hosts.map((style) => style.backgroundColor).filter(Boolean);
     expect(fills.slice(0, 3)).toEqual([

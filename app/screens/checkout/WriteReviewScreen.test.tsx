@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -17,7 +17,7 @@ function star(k: number) {
 }
 
 function starColours() {
-  return [1, 2, 3, 4, 5].map((k) => StyleSheet.flatten(star(k).props.style).backgroundColor);
+  return [1, 2, 3, 4, 5].map((k) => styleOf(star(k)).backgroundColor);
 }
 
 function expectRating(rating: number) {
@@ -83,7 +83,7 @@ describe('WriteReviewScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(mockRouter.open).toHaveBeenCalledWith('Rewards');
     // Fixed height: a long review scrolls inside the box instead of pushing "Send" away.
-    expect(StyleSheet.flatten(box.props.style).height).toBe(108);
+    expect(styleOf(box).height).toBe(108);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });

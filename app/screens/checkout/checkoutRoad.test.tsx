@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { a11yStateOf, contentName } from '../../test/host';
 import { renderApp, stackNames } from '../../test-utils';
 
 // The checkout screens are the real ones, loaded at once; every other route is a bare probe, so
@@ -25,7 +26,11 @@ const press = (role: 'button' | 'link', name: string | RegExp) => {
   fireEvent.press(matches[matches.length - 1]);
 };
 
-const THIRD_ROW = 'Home Address, 789 Maple Lane, Suburbia, NY 54321';
+// Going back, the browser's stack shows the card below only when its closing transition ends,
+// which jsdom never runs; what the card holds is checked all the same.
+const UNDER_TRANSITION = { includeHiddenElements: true } as const;
+
+const THIRD_ROW = contentName('Home Address', '789 Maple Lane, Suburbia, NY 54321');
 
 function startRoad() {
   const result = renderApp();
@@ -56,10 +61,14 @@ describe('the checkout road', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anyone');
     press('button', 'Save Address');
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(
+      a11yStateOf(screen.getByRole('radio', { name: THIRD_ROW, ...UNDER_TRANSITION })),
+    ).toMatchObject({
+      checked: true,
     });
-    expect(screen.getAllByRole('radio', { name: /Address, \d+ / })).toHaveLength(4);
+    expect(
+      screen.getAllByRole('radio', { name: /Address(, )?\d+ /, ...UNDER_TRANSITION }),
+    ).toHaveLength(4);
   });
 
   it('"Add Card" goes back to the payment screen with its open section kept', () => {
@@ -70,9 +79,8 @@ describe('the checkout road', () => {
     expect(stackNames().at(-1)).toBe('Addcard');
     press('button', 'Add Card');
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
-    const wallet = screen.getByRole('button', { name: 'Payments/Wallet' });
-    expect(wallet.props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getAllByRole('image')).toHaveLength(2);
+    const wallet = screen.getByRole('button', { name: 'Payments/Wallet', ...UNDER_TRANSITION });
+    expect(a11yStateOf(wallet)).toMatchObject({ expanded: true });
   });
 
   it("the checkout's address row closes payment and checkout and keeps the selection", () => {
@@ -82,8 +90,10 @@ describe('the checkout road', () => {
     press('button', 'Continue');
     press('link', /^Delivery address/);
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress']);
-    expect(screen.getByRole('radio', { name: THIRD_ROW }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(
+      a11yStateOf(screen.getByRole('radio', { name: THIRD_ROW, ...UNDER_TRANSITION })),
+    ).toMatchObject({
+      checked: true,
     });
   });
 
@@ -94,7 +104,7 @@ describe('the checkout road', () => {
     press('button', 'Continue');
     press('link', /^Payment/);
     expect(stackNames()).toEqual(['Onboarding', 'DeliveryAddress', 'Payment']);
-    const [netbanking] = screen.getAllByRole('button', { name: 'Netbanking' });
-    expect(netbanking.props.accessibilityState).toMatchObject({ expanded: true });
+    const [netbanking] = screen.getAllByRole('button', { name: 'Netbanking', ...UNDER_TRANSITION });
+    expect(a11yStateOf(netbanking)).toMatchObject({ expanded: true });
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { labelOf, propsOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 
 import ComponentsScreen from './ComponentsScreen';
@@ -26,7 +27,7 @@ const SECTIONS = [
 describe('ComponentsScreen', () => {
   it('titles one section per shared control, named as in the code', () => {
     renderWithProviders(<ComponentsScreen />);
-    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    const headings = screen.getAllByRole('header').map((h) => propsOf(h).children);
     expect(headings[0]).toBe('Components');
     expect(headings.filter((h) => SECTIONS.includes(h))).toEqual(SECTIONS);
   });
@@ -39,10 +40,8 @@ describe('ComponentsScreen', () => {
 
   it('draws every payment card face form', () => {
     renderWithProviders(<ComponentsScreen />);
-    const faces = screen
-      .getAllByRole('image')
-      .filter((el) => /card of/.test(el.props.accessibilityLabel));
-    expect(faces.map((f) => f.props.accessibilityLabel.split(' ')[0])).toEqual(
+    const faces = screen.getAllByRole('image').filter((el) => /card of/.test(labelOf(el)));
+    expect(faces.map((f) => labelOf(f).split(' ')[0])).toEqual(
       expect.arrayContaining(['Credit', 'Debit']),
     );
     expect(faces).toHaveLength(4);

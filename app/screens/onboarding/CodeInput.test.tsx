@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { propsOf, styleOf, textOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
+import { COLORS } from '../../theme';
 
 import CodeInput from './CodeInput';
 import { highlightedBox, limitCode } from './codeInputMath';
@@ -18,10 +19,9 @@ function boxes() {
 
 /** What each box shows, '' for an empty one, and which box is highlighted. */
 function shown() {
-  const texts = boxes().map((box) => box.findByType(Text));
   return {
-    characters: texts.map((t) => String(t.props.children)),
-    highlighted: boxes().findIndex((box) => box.props.accessibilityState?.selected),
+    characters: boxes().map(textOf),
+    highlighted: boxes().findIndex((box) => styleOf(box).borderBottomColor === COLORS.primary),
   };
 }
 
@@ -60,7 +60,7 @@ describe('CodeInput', () => {
   it('starts with four empty boxes and the first highlighted, without taking the focus', () => {
     renderWithProviders(<CodeHost />);
     expect(shown()).toEqual({ characters: ['', '', '', ''], highlighted: 0 });
-    expect(screen.getByLabelText('Verification code').props.autoFocus).toBeFalsy();
+    expect(propsOf(screen.getByLabelText('Verification code')).autoFocus).toBeFalsy();
   });
 
   it('fills the boxes in order as digits are typed, the highlight on the next free box', () => {
@@ -85,7 +85,7 @@ describe('CodeInput', () => {
     expect(shown().characters).toEqual(['1', '2', '3', '4']);
     fireEvent.changeText(input, '9 8\n7-6 5');
     expect(shown().characters).toEqual(['9', '8', '7', '6']);
-    expect(screen.getByLabelText('Verification code').props.value).toBe('9876');
+    expect(propsOf(screen.getByLabelText('Verification code')).value).toBe('9876');
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('CodeInput', () => {
     // A limit of four would cut "12\n34" to "12 3" before the digits are picked out (the browser
     // counts UTF-16 units and turns the line break into a space).
     renderWithProviders(<CodeHost />);
-    expect(screen.getByLabelText('Verification code').props.maxLength).toBeGreaterThanOrEqual(16);
+    expect(propsOf(screen.getByLabelText('Verification code')).maxLength).toBeGreaterThanOrEqual(16);
   });
 
   it('moves the highlight back as characters are deleted', () => {
@@ -117,6 +117,6 @@ describe('CodeInput', () => {
 
   it('asks for the numeric keypad', () => {
     renderWithProviders(<CodeHost />);
-    expect(screen.getByLabelText('Verification code').props.keyboardType).toBe('number-pad');
+    expect(propsOf(screen.getByLabelText('Verification code')).keyboardType).toBe('number-pad');
   });
 });

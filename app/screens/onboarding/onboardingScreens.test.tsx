@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 
@@ -84,21 +85,21 @@ describe('sign-in and sign-up forms', () => {
   it('starts every sign-up field filled, the password masked with nine characters', () => {
     renderWithProviders(<SignUpScreen />);
     for (const label of ['Username', 'Email', 'Password']) {
-      expect(screen.getByLabelText(label).props.defaultValue).toBeTruthy();
+      expect(propsOf(screen.getByLabelText(label)).defaultValue).toBeTruthy();
     }
     const password = screen.getByLabelText('Password');
-    expect(password.props.defaultValue).toMatch(/^\d{9}$/);
-    expect(password.props.secureTextEntry).toBe(true);
+    expect(propsOf(password).defaultValue).toMatch(/^\d{9}$/);
+    expect(propsOf(password).secureTextEntry).toBe(true);
     press('Show password');
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(propsOf(screen.getByLabelText('Password')).secureTextEntry).toBe(false);
     press('Hide password');
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(propsOf(screen.getByLabelText('Password')).secureTextEntry).toBe(true);
   });
 
   it('turns a field underline primary while it has the focus', () => {
     renderWithProviders(<SignInScreen />);
     const underline = () =>
-      [screen.getByLabelText('Username').props.style]
+      [propsOf(screen.getByLabelText('Username')).style]
         .flat(Infinity)
         .reduce((colour, part) => part?.borderBottomColor ?? colour, undefined);
     const before = underline();

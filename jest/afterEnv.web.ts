@@ -1,0 +1,3 @@
+// The app's navigation keeps its place in the browser's address; start every test at the root,
+// as a fresh page would, rather than where the last test left it.
+afterEach(() => window.history.replaceState(null, '', '/'));
