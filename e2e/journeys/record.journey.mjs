@@ -41,6 +41,18 @@ async function uncoveredPoint(locator) {
 
 /** A walker over one page: taps what a finger on the top card would reach. */
 function walker(page, helpers) {
+  /** Waits (up to 5 s) until the control at `point` is no longer what a tap there reaches. */
+  const waitUntilCovered = async (point) => {
+    const deadline = Date.now() + 5_000;
+    while (Date.now() < deadline) {
+      const same = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="Back"]') != null,
+        point,
+      );
+      if (!same) return;
+      await page.waitForTimeout(50);
+    }
+  };
   const tapTop = async (locator, what) => {
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {
@@ -72,10 +84,19 @@ function walker(page, helpers) {
         ? waitTop(text(what), `text ${what}`)
         : waitTop(label(what.label), `label ${what.label}`),
     async backToTabs() {
-      for (let i = 0; i < 10; i++) {
-        if (await uncoveredPoint(page.getByRole('tab', { name: 'Home', exact: true }))) return;
-        await w.tapLabel('Back');
-        await page.waitForTimeout(100);
+      // Back on whichever card is on top, until the main card is; a card still sliding away
+      // covers both its Back and the tabs for a moment, so neither is tapped blind.
+      const home = page.getByRole('tab', { name: 'Home', exact: true });
+      const deadline = Date.now() + 20_000;
+      while (Date.now() < deadline) {
+        if (await uncoveredPoint(home)) return;
+        const back = await uncoveredPoint(label('Back'));
+        if (back) {
+          await page.mouse.click(back.x, back.y);
+          await waitUntilCovered(back);
+        } else {
+          await page.waitForTimeout(100);
+        }
       }
       throw new Error('Could not get back to the main card');
     },
