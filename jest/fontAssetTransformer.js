@@ -5,14 +5,12 @@ const createCacheKeyFunction = require('@jest/create-cache-key-function').defaul
 const crypto = require('node:crypto');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..');
-
 module.exports = {
-  process: (source, filename) => {
+  process: (source, filename, { config }) => {
     const extension = path.extname(filename);
     const asset = {
       __packager_asset: true,
-      httpServerLocation: `/assets/${path.relative(root, path.dirname(filename)).replace(/\\/g, '/')}`,
+      httpServerLocation: `/assets/${path.relative(config.rootDir, path.dirname(filename)).replace(/\\/g, '/')}`,
       fileSystemLocation: path.dirname(filename),
       name: path.basename(filename, extension),
       type: extension.slice(1),
@@ -25,5 +23,5 @@ module.exports = {
       code: `module.exports = require('@react-native/assets-registry/registry').registerAsset(${JSON.stringify(asset)});`,
     };
   },
-  getCacheKey: createCacheKeyFunction([__filename]),
+  getCacheKey: createCacheKeyFunction([require.resolve('./fontAssetTransformer.js')]),
 };
