@@ -40,6 +40,11 @@ module.exports = {
       '<rootDir>/bench/',
       otherPlatformTests(platform),
     ],
+    // The browser build declares its font files by their address (theme/fonts.web.ts), and ships
+    // them as WOFF2, which the preset does not take for an asset.
+    ...(platform === 'web' && {
+      transform: { '\\.(ttf|otf|woff2?)$': '<rootDir>/jest/fontAssetTransformer.js' },
+    }),
     // The suites are written against @testing-library/react-native, which finds React Native's own
     // host components; on the web they run against the DOM through a stand-in with the same queries.
     ...(platform === 'web' && {

@@ -11,10 +11,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// Whether the app's faces are ready, as each platform's fonts module reports it (Android asks
+// expo-font, the browser its document's font set: fonts.android.test.tsx, the offlineFonts journey).
 let mockFontsLoaded = false;
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFontsLoaded, null],
+jest.mock('./theme/fonts', () => ({
+  ...jest.requireActual('./theme/fonts'),
+  usePoppins: () => mockFontsLoaded,
 }));
 
 function MockBody({ name }: { name: string }) {

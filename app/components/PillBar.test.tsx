@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { styleOf } from '../test/host';
 import { COLORS, RADII } from '../theme';
 
 import PillBar from './PillBar';
@@ -10,7 +10,7 @@ describe('PillBar', () => {
     const onPress = jest.fn();
     render(<PillBar title="Continue" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Continue' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+    expect(styleOf(button)).toMatchObject({
       backgroundColor: COLORS.primary,
       borderRadius: RADII.pill,
     });
@@ -20,6 +20,6 @@ describe('PillBar', () => {
 
   it("takes the screen's fill and edge for its bar", () => {
     render(<PillBar title="Go" onPress={() => {}} style={{ backgroundColor: '#393939' }} />);
-    expect(screen.toJSON()).toHaveStyle({ padding: 15, backgroundColor: '#393939' });
+    expect(styleOf(screen.root)).toMatchObject({ padding: 15, backgroundColor: '#393939' });
   });
 });

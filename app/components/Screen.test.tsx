@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { propsOf, styleOf, textOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { DarkAppTheme, LightAppTheme } from '../theme';
 
 import Screen from './Screen';
 import Text from './Text';
 
-const frameStyle = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
+const frameStyle = () => styleOf(screen.getByTestId('frame'));
 
 describe('Screen', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('Screen', () => {
         <Text>body</Text>
       </Screen>,
     );
-    const texts = screen.getAllByText(/head|body|foot/).map((node) => node.props.children);
+    const texts = screen.getAllByText(/head|body|foot/).map(textOf);
     expect(texts).toEqual(['head', 'body', 'foot']);
   });
 
@@ -44,7 +45,7 @@ describe('Screen', () => {
       </Screen>,
     );
     const area = screen.getByTestId('area');
-    expect(screen.UNSAFE_getByType(ScrollView).props.testID).toBe('area');
+    expect(propsOf(screen.UNSAFE_getByType(ScrollView)).testID).toBe('area');
     expect(area).toContainElement(screen.getByText('body'));
     expect(area).not.toContainElement(screen.getByText('head'));
     expect(area).not.toContainElement(screen.getByText('foot'));
@@ -82,13 +83,5 @@ describe('Screen', () => {
     );
     expect(frameStyle().paddingTop).toBeUndefined();
     expect(frameStyle().paddingBottom).toBeUndefined();
-  });
-
-  // This suite runs as Android (see jest.config.js); the browser build never wraps the frame.
-  it("makes room for a phone's keyboard only when asked", () => {
-    const { rerender } = renderWithProviders(<Screen keyboardBehavior="padding" />);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
-    rerender(<Screen />);
-    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   });
 });

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { POPPINS_FACES } from '../theme/fonts';
+import { loadedPoppinsFaces, propsOf, styleOf } from '../test/host';
 
 import Text, { TEXT_SIZES, TEXT_WEIGHTS, type TextWeight } from './Text';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+const textStyle = (text: string) => styleOf(screen.getByText(text));
 
 describe('Text', () => {
   it.each([
@@ -19,13 +18,13 @@ describe('Text', () => {
     ['black', 'Poppins-Black'],
   ] as const)('weight %s draws in %s, a face the app loads', (weight: TextWeight, face) => {
     render(<Text weight={weight}>T</Text>);
-    expect(styleOf('T').fontFamily).toBe(face);
-    expect(POPPINS_FACES).toHaveProperty([face]);
+    expect(textStyle('T').fontFamily).toBe(face);
+    expect(loadedPoppinsFaces()).toContain(face);
   });
 
   it('names every loaded face by exactly one weight', () => {
     const faces = Object.values(TEXT_WEIGHTS).map((style) => style.fontFamily);
-    expect(faces.sort()).toEqual(Object.keys(POPPINS_FACES).sort());
+    expect(faces.sort()).toEqual(loadedPoppinsFaces().sort());
   });
 
   it.each([
@@ -34,7 +33,7 @@ describe('Text', () => {
     ['a size in points', 50, 50],
   ] as const)('size takes %s', (_name, size, fontSize) => {
     render(<Text size={size}>T</Text>);
-    expect(styleOf('T').fontSize).toBe(fontSize);
+    expect(textStyle('T').fontSize).toBe(fontSize);
   });
 
   it('lets its own style win over the props, as the native Text would', () => {
@@ -43,12 +42,12 @@ describe('Text', () => {
         T
       </Text>,
     );
-    expect(styleOf('T')).toEqual({ fontFamily: 'Poppins-Bold', fontSize: 9, color: 'red' });
+    expect(textStyle('T')).toEqual({ fontFamily: 'Poppins-Bold', fontSize: 9, color: 'red' });
   });
 
   it('leaves a style alone when neither prop is given', () => {
     const style = { fontSize: 11 };
     render(<Text style={style}>T</Text>);
-    expect(screen.getByText('T').props.style).toBe(style);
+    expect(propsOf(screen.getByText('T')).style).toBe(style);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { DarkAppTheme, LightAppTheme } from '../theme';
 
@@ -23,7 +24,7 @@ async function wait(ms = 0) {
 /** The colours painted behind the waiting card, the page's first. */
 function pageColours() {
   return ['lazy-screen-page', 'lazy-screen-card']
-    .map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor)
+    .map((id) => styleOf(screen.getByTestId(id)).backgroundColor)
     .filter((colour) => colour !== undefined);
 }
 

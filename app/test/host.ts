@@ -5,6 +5,8 @@ import { StyleSheet, type AccessibilityState } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { POPPINS_FACES } from '../theme/fonts';
+
 export type Host = ReactTestInstance;
 export type HostStyle = Record<string, unknown>;
 
@@ -85,4 +87,9 @@ export function contentName(...texts: string[]): string | RegExp {
  */
 export function toggledOf(element: Host): boolean {
   return element.props.accessibilityState?.selected === true;
+}
+
+/** The Poppins faces the app loads, by the family name a style gives: the files expo-font loads. */
+export function loadedPoppinsFaces(): string[] {
+  return Object.keys(POPPINS_FACES);
 }

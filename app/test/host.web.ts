@@ -1,6 +1,9 @@
 // The web side of host.ts: the queried elements are DOM elements drawn by react-native-web.
 import { StyleSheet, type AccessibilityState } from 'react-native';
 
+// Declares the app's faces in the document as it loads, as it does in the browser.
+import '../theme/fonts';
+
 import { componentPropsOf } from './nativeTestingOnWeb';
 
 export type Host = HTMLElement;
@@ -72,4 +75,11 @@ export function contentName(...texts: string[]): string | RegExp {
 
 export function toggledOf(element: Host): boolean {
   return element.getAttribute('aria-pressed') === 'true';
+}
+
+/** The faces the browser is told to load: the families of the app's @font-face rules. */
+export function loadedPoppinsFaces(): string[] {
+  const rules = document.getElementById('expo-generated-fonts')?.textContent ?? '';
+  const families = Array.from(rules.matchAll(/@font-face\{font-family:"([^"]+)"/g), (m) => m[1]);
+  return families.filter((family) => family.startsWith('Poppins-'));
 }

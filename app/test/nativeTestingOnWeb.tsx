@@ -299,6 +299,7 @@ function unsafeQueries(root: () => HTMLElement) {
     UNSAFE_getByType: (type: ComponentType<never>) => one(byType(type), 'component of that type'),
     UNSAFE_getAllByType: (type: ComponentType<never>) => byType(type),
     UNSAFE_queryByType: (type: ComponentType<never>) => byType(type)[0] ?? null,
+    UNSAFE_queryAllByType: (type: ComponentType<never>) => byType(type),
     UNSAFE_getByProps: (props: Record<string, unknown>) => one(byProps(props), 'component'),
     UNSAFE_getAllByProps: byProps,
   };
@@ -469,6 +470,10 @@ expect.extend({
   },
   toBeCollapsed(element: Element) {
     return result(ariaState(element, 'expanded') === 'false', 'collapsed', element);
+  },
+  toContainElement(container: Element, element: Element | null) {
+    const pass = element instanceof Element && container.contains(element);
+    return result(pass, `to contain ${element?.outerHTML.slice(0, 200) ?? 'null'}`, container);
   },
   toBeVisible(element: Element) {
     return result(!isInaccessible(element), 'visible', element);

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { propsOf, styleOf } from '../../test/host';
@@ -8,6 +7,8 @@ import { LightAppTheme, SIZES } from '../../theme';
 import SizePicker from './SizePicker';
 import SizePickerDemo from './SizePickerDemo';
 import { markerLeft, stepForKey, toStep } from './sizePickerMath';
+// The platform's slider: the library's on Android, the app's own in the browser.
+import Slider from './SizeSlider';
 
 const L = 372;
 

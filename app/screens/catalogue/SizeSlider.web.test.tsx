@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react';
 
 import SizeSlider, { valueAt } from './SizeSlider.web';
 
@@ -41,12 +41,14 @@ describe('SizeSlider (browser)', () => {
         tabIndex={0}
       />,
     );
-    expect(screen.getByLabelText('Size').props).toMatchObject({
-      role: 'slider',
-      'aria-valuenow': 2,
-      'aria-valuetext': 'Large',
-      'aria-valuemin': 0,
-      'aria-valuemax': 3,
-    });
+    // What the browser announces: the element's role, name and ARIA values.
+    const slider = screen.getByRole('slider', { name: 'Size' });
+    const aria = (name: string) => slider.getAttribute(`aria-${name}`);
+    expect(['valuenow', 'valuetext', 'valuemin', 'valuemax'].map(aria)).toEqual([
+      '2',
+      'Large',
+      '0',
+      '3',
+    ]);
   });
 });

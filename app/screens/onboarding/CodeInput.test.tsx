@@ -103,9 +103,8 @@ describe('CodeInput', () => {
     // A limit of four would cut "12\n34" to "12 3" before the digits are picked out (the browser
     // counts UTF-16 units and turns the line break into a space).
     renderWithProviders(<CodeHost />);
-    expect(propsOf(screen.getByLabelText('Verification code')).maxLength).toBeGreaterThanOrEqual(
-      16,
-    );
+    const field = screen.getByLabelText('Verification code');
+    expect(propsOf(field).maxLength).toBeGreaterThanOrEqual(16);
   });
 
   it('moves the highlight back as characters are deleted', () => {
