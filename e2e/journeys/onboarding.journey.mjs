@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { waitForStill } from '../lib/touch.mjs';
+
 // The road from first launch into the app: the onboarding pager, welcome, sign-in, sign-up and
 // password recovery, and what these forms do with odd input.
 
@@ -47,7 +49,7 @@ async function waitForPage(page, n) {
     `Page ${n} of 3`,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(600); // let the snap and the picture pop settle
+  await waitForStill(page); // the snap and the picture's pop come to rest
   return pagerState(page);
 }
 
