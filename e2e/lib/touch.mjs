@@ -3,6 +3,7 @@
 // must be the topmost thing at the point a finger would press.
 
 const DEFAULT_TIMEOUT = 10_000;
+let stillWaits = 0;
 
 /**
  * The centre of `node` in the window when nothing covers it there, else null. Runs in the page;
@@ -44,13 +45,31 @@ export async function waitUncovered(page, locator, what, { timeout = DEFAULT_TIM
 /**
  * Waits until the screen stands still: the boxes of every control (and of `selector`'s
  * elements when given) are the same for `frames` animation frames in a row. A card sliding in
- * or out, the side menu, a spring or a scroll that is still running all move some box.
+ * or out, the side menu, a spring or a scroll that is still running all move some box. With
+ * `dom`, the page must also not change at all (no node, attribute or text) for those frames,
+ * which catches a fade and the render that comes before a card starts to move.
  */
-export async function waitForStill(page, { selector, frames = 4, timeout = DEFAULT_TIMEOUT } = {}) {
-  const key = `__still${Math.random().toString(36).slice(2)}`;
+export async function waitForStill(
+  page,
+  { selector, frames = 4, dom = false, timeout = DEFAULT_TIMEOUT } = {},
+) {
+  const key = `__still${(stillWaits += 1)}`;
   await page
     .waitForFunction(
-      ({ key, selector, frames }) => {
+      ({ key, selector, frames, dom }) => {
+        let state = window[key];
+        if (!state) {
+          state = window[key] = { signature: null, same: 0, changed: false };
+          if (dom) {
+            state.observer = new MutationObserver(() => (state.changed = true));
+            state.observer.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              characterData: true,
+            });
+          }
+        }
         const nodes = document.querySelectorAll(
           selector ?? '[role],[aria-label],input,textarea,[data-testid]',
         );
@@ -59,15 +78,23 @@ export async function waitForStill(page, { selector, frames = 4, timeout = DEFAU
           const r = nodes[i].getBoundingClientRect();
           signature += `${Math.round(r.left * 2)},${Math.round(r.top * 2)},${Math.round(r.width * 2)},${Math.round(r.height * 2)};`;
         }
-        const state = (window[key] ??= { signature: null, same: 0 });
-        state.same = state.signature === signature ? state.same + 1 : 0;
+        const same = state.signature === signature && !state.changed;
+        state.same = same ? state.same + 1 : 0;
         state.signature = signature;
+        state.changed = false;
         return state.same >= frames;
       },
-      { key, selector, frames },
+      { key, selector, frames, dom },
       { polling: 'raf', timeout },
     )
-    .finally(() => page.evaluate((k) => delete window[k], key).catch(() => {}));
+    .finally(() =>
+      page
+        .evaluate((k) => {
+          window[k]?.observer?.disconnect();
+          delete window[k];
+        }, key)
+        .catch(() => {}),
+    );
 }
 
 /**
