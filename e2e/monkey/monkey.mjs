@@ -76,7 +76,6 @@ export const SCREENS = [
 async function screensOnTop(page) {
   return page.evaluate(
     ({ screens, hitSource }) => {
-      // eslint-disable-next-line no-new-func
       const hit = new Function(`return (${hitSource})`)();
       const menu = document.querySelector('[data-testid="side-menu"]');
       const shown = [];
@@ -111,7 +110,6 @@ async function screensOnTop(page) {
  */
 async function targets(page) {
   return page.evaluate((hitSource) => {
-    // eslint-disable-next-line no-new-func
     const hit = new Function(`return (${hitSource})`)();
     const selector =
       '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="slider"],[role="adjustable"],[role="checkbox"],[role="radio"],button,input,textarea,[tabindex="0"]';
