@@ -212,8 +212,13 @@ async function expectAnswering(page, where) {
   await waitForStill(page).catch(() => {
     throw new Error(`${where}: the screen never comes to rest`);
   });
-  if ((await targets(page)).length === 0) {
-    throw new Error(`${where}: nothing on the screen on top takes a tap`);
+  // A tall screen in a short window may hold its controls further down: scroll to them.
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  for (let turn = 0; (await targets(page)).length === 0; turn++) {
+    if (turn === 4) throw new Error(`${where}: nothing on the screen on top takes a tap`);
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height * 0.8);
+    await waitForStill(page, { dom: true, frames: 4 });
   }
 }
 
@@ -250,11 +255,13 @@ export async function runMonkey(
   const network = trackRequests(page);
   const appURL = page.url();
   let cut = null; // { kind, until, from }: a fault that is cutting requests now
+  let shown = []; // what a finger can hit, as the screen last came to rest
 
   const settle = async () => {
     await network.quiet();
-    await waitForStill(page, { dom: true, frames: 6, timeout: 15_000 });
+    await waitForStill(page, { dom: true, frames: 4, timeout: 15_000 });
     for (const name of await screensOnTop(page)) reached.add(name);
+    shown = await targets(page);
   };
 
   /** A target, the less tapped the likelier: weight 1 / (1 + taps)². */
@@ -314,7 +321,10 @@ export async function runMonkey(
       if (cut && i >= cut.until) await endCut();
       log.push(`${i} ${entry}`);
       onEvent(i, entry);
-      if ((i + 1) % CHECK_EVERY === 0) await expectAnswering(page, `seed ${seed}, event ${i}`);
+      if ((i + 1) % CHECK_EVERY === 0) {
+        await expectAnswering(page, `seed ${seed}, event ${i}`);
+        await settle();
+      }
     }
     if (cut) await endCut();
   } catch (error) {
@@ -330,7 +340,7 @@ export async function runMonkey(
   async function act() {
     const roll = random();
     if (roll < 0.5) {
-      const list = await targets(page);
+      const list = shown;
       if (list.length === 0) {
         const p = point();
         await page.mouse.click(p.x, p.y);
@@ -369,7 +379,7 @@ export async function runMonkey(
       });
       let into = 'focused';
       if (!focused) {
-        const fields = (await targets(page)).filter((t) => t.field);
+        const fields = shown.filter((t) => t.field);
         if (fields.length > 0) {
           const f = pick(fields);
           await page.mouse.click(f.x, f.y);
