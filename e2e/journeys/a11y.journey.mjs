@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { SCREENSHOT_DIR } from '../lib/helpers.mjs';
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 import {
   tapUncovered,
   uncovered,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 
 // Contact 1 of the chat list: the person every conversation and call is with.
 const CONTACT = 'Naomi Carter';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 import { waitForStill, waitUncovered, wheelAndSettle } from '../lib/touch.mjs';
 
 // The catalogue: Home with its hearts and carousel, the product list, the details card, search

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 
 // The cart, the wishlist and the checkout road, from a cart filled on the product list to the
 // order list, with the stack rules checked on the way. Every screen of the road is photographed

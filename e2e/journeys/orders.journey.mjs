@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 import { wheelAndSettle } from '../lib/touch.mjs';
 
 // Orders, tracking, reviews and rewards: the road from checkout to the order list, the status

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 import { waitForStill } from '../lib/touch.mjs';
 
 // With the platform asking for reduced motion (prefers-reduced-motion: reduce, emulated), what

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from '../lib/road.mjs';
+import { signIn } from '../lib/signIn.mjs';
 import { waitForStill } from '../lib/touch.mjs';
 
 // The main card: the tab bar and its circle, the side menu, and the theme toggle.

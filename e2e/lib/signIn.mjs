@@ -1,8 +1,8 @@
-// The road every signed-in journey starts with, written once.
+// The road from the launch screen to the main card, shared by the journeys that start on Home.
 
 /**
- * Onboarding → Welcome → Sign-in → the main card on Home. Launches the app first unless
- * `launch` is false (the test has opened it already).
+ * Opens the app and signs in with the e-mail button: the main card on Home. With
+ * `launch: false` it starts from the onboarding screen the test has opened already.
  */
 export async function signIn(helpers, { launch = true } = {}) {
   if (launch) await helpers.launch();
