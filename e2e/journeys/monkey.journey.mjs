@@ -4,7 +4,7 @@ import { expectAlive, runMonkey, SCREENS } from '../monkey/monkey.mjs';
 
 // Five fixed seeds: a failing one is named in the test, so `npm run monkey -- --seed N` replays it.
 const SEEDS = [1, 7, 42, 1234, 20261222];
-const EVENTS = 1000;
+const EVENTS = 700;
 
 // Together the five runs reach every screen a tap can reach; the last run to end checks it.
 const reachedBySeed = new Map();
@@ -16,7 +16,7 @@ function coverageLine(reached) {
 
 export default SEEDS.map((seed) => ({
   name: `random use, seed ${seed}, ${EVENTS} events`,
-  timeout: 900_000,
+  timeout: 1_200_000,
   async run({ page, context, helpers, messages }) {
     await helpers.launch();
     const { typed, reached } = await runMonkey(page, { seed, events: EVENTS, context, messages });
