@@ -287,6 +287,13 @@ export async function runMonkey(
     cut = null;
   };
 
+  // A drag that starts on selected text would begin the browser's own drag and drop, which holds
+  // every later mouse event until a drop that never comes; the app has nothing to drag.
+  const noNativeDrag = () =>
+    addEventListener('dragstart', (event) => event.preventDefault(), { capture: true });
+  await page.addInitScript(noNativeDrag);
+  await page.evaluate(noNativeDrag);
+
   try {
     await settle();
     for (let i = 0; i < events; i++) {
@@ -307,7 +314,16 @@ export async function runMonkey(
         }
         entry = `fault ${kind}${kind === 'resize' ? ` ${width}x${height}` : ''}`;
       } else {
-        entry = await act();
+        let timer;
+        entry = await Promise.race([
+          act(),
+          new Promise((_, reject) => {
+            timer = setTimeout(
+              () => reject(new Error(`seed ${seed}, event ${i}: the page stopped taking input`)),
+              60_000,
+            );
+          }),
+        ]).finally(() => clearTimeout(timer));
       }
       if (page.url() !== appURL) {
         // A sideways wheel at a list's start is the browser's own "back" gesture, which leaves
