@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from './navigation/navigationRef';
 import { makeStore, type AppState, type AppStore } from './store';
+import { propsOf } from './test/host';
 import { DarkAppTheme, LightAppTheme } from './theme';
 import ThemedNavigation from './ThemedNavigation';
 
@@ -77,4 +78,28 @@ export function focusedPath(): string[] {
     state = route.state;
   }
   return path;
+}
+
+type Field = Parameters<typeof fireEvent.changeText>[0];
+
+/**
+ * Types `text` into a field as a user would, and submits it. `fireEvent` quietly does nothing on
+ * a field without a handler, so this first checks that the field takes typing at all: it is
+ * editable, and it is not held to a value that ignores what is typed. Whatever handlers the
+ * field has then get the text (cut to its `maxLength`, as a device does).
+ */
+export function typeInto(field: Field, text: string) {
+  const props = propsOf(field) as {
+    editable?: boolean;
+    value?: string;
+    maxLength?: number;
+    onChangeText?: unknown;
+  };
+  expect(props.editable).not.toBe(false);
+  const typed = props.maxLength === undefined ? text : text.slice(0, props.maxLength);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, typed);
+  if (props.value !== undefined) expect(propsOf(field).value).toBe(typed);
+  fireEvent(field, 'submitEditing', { nativeEvent: { text: typed } });
+  fireEvent(field, 'blur');
 }

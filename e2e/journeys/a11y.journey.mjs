@@ -3,6 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { SCREENSHOT_DIR } from '../lib/helpers.mjs';
+import { signIn } from '../lib/signIn.mjs';
+import {
+  tapUncovered,
+  uncovered,
+  waitForStill,
+  waitUntilUnreachable,
+  wheelAndSettle,
+} from '../lib/touch.mjs';
 
 // axe-core on every screen the app can reach, in the light and the dark theme: no critical or
 // serious violation of any rule, colour contrast included (4.5:1 for text, 3:1 for large text),
@@ -19,7 +27,6 @@ import { SCREENSHOT_DIR } from '../lib/helpers.mjs';
 const PRODUCT = 'Hot Creamy Cappuccino Latte Corvo';
 const CONTACT = 'Naomi Carter';
 const REPORT = path.join(SCREENSHOT_DIR, 'contrast-report.json');
-const SETTLE_MS = 600; // the stack slide and the drawer run for about 350 ms
 
 /** Merges this test's findings into the report, keyed by "screen (theme)". */
 function writeReport(entries) {
@@ -45,41 +52,8 @@ function describeMeasured(where, findings) {
     .join('\n');
 }
 
-const visible = (locator) => locator.filter({ visible: true });
-
-/**
- * The centre of the first match that no card covers (what a finger on the top card would reach),
- * or null.
- */
-async function uncoveredPoint(locator) {
-  const candidates = visible(locator);
-  const count = await candidates.count();
-  for (let i = count - 1; i >= 0; i--) {
-    const point = await candidates
-      .nth(i)
-      .evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
-        return node.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
-      })
-      .catch(() => null);
-    if (point) return point;
-  }
-  return null;
-}
-
-/** Taps the first match that no card covers, waiting for a card that is still sliding. */
-async function tapTop(page, locator, what) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const point = await uncoveredPoint(locator);
-    if (point) return page.mouse.click(point.x, point.y);
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Nothing uncovered to tap: ${what}`);
-}
+/** Taps the match that no card covers, once the screen stands still. */
+const tapTop = (page, locator, what) => tapUncovered(page, locator, what);
 
 const byLabel = (page, label) => page.getByLabel(label, { exact: true });
 const byText = (page, text) => page.getByText(text, { exact: true });
@@ -91,20 +65,16 @@ const tapTab = (page, name) =>
   tapTop(page, page.getByRole('tab', { name, exact: true }), `tab ${name}`);
 
 /**
- * Goes back card by card until the main card's tab bar is in reach. A card that is still
- * sliding away covers the tabs for a moment and has no Back button left to tap: look again.
+ * Goes back card by card until the main card's tab bar is in reach. Each look waits for the
+ * screen to stand still: a card that is still closing covers the tabs and still shows its Back,
+ * and a second tap on it would land on whatever lies beneath once it has gone.
  */
 async function backToTabs(page) {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    if (await uncoveredPoint(page.getByRole('tab', { name: 'Home', exact: true }))) return;
-    const back = await uncoveredPoint(byLabel(page, 'Back'));
-    if (back) {
-      await page.mouse.click(back.x, back.y);
-      await page.waitForTimeout(SETTLE_MS);
-    } else {
-      await page.waitForTimeout(100);
-    }
+  for (let i = 0; i < 10; i++) {
+    await waitForStill(page);
+    if (await uncovered(page.getByRole('tab', { name: 'Home', exact: true }))) return;
+    const back = await tapLabel(page, 'Back');
+    await waitUntilUnreachable(page, back, 'the tapped Back');
   }
   throw new Error('Could not get back to the main card');
 }
@@ -113,26 +83,16 @@ async function openFromMenu(page, entry) {
   await backToTabs(page);
   await tapTab(page, 'Home');
   await tapLabel(page, 'Open menu');
-  await page.waitForTimeout(SETTLE_MS);
   await tapButton(page, entry);
-}
-
-async function signIn(page, helpers) {
-  await helpers.launch();
-  await tapText(page, 'GET STARTED');
-  await tapText(page, 'Login with email');
-  await tapText(page, 'LOGIN');
-  await helpers.expectLabel('Open menu');
 }
 
 async function switchTheme(page, helpers, theme) {
   if (theme === 'light') return;
   await tapLabel(page, 'Open menu');
-  await page.waitForTimeout(SETTLE_MS);
-  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await tapTop(page, page.getByRole('switch', { name: 'Dark theme' }), 'the theme switch');
   await tapButton(page, 'Home');
   await helpers.expectLabel('Open menu');
-  await page.waitForTimeout(SETTLE_MS);
+  await waitForStill(page);
   assert.equal((await helpers.theme({ at: { x: 2, y: 200 } })).name, 'dark');
 }
 
@@ -145,7 +105,7 @@ function checker(page, helpers, theme, { checked, entries, problems }) {
   return async (screen, shows) => {
     if (typeof shows === 'string') await helpers.expectText(shows);
     else await helpers.expectLabel(shows.label);
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForStill(page);
     await axeAndGlyphs(page, helpers, `${screen} (${theme})`, { entries, problems });
     checked.push(screen);
   };
@@ -174,13 +134,13 @@ async function roadIn(page, helpers, check, theme, state) {
     // Sign-in has no way back in the browser (Android's back key goes there), so the dark
     // onboarding and welcome cards are checked where they lie, beneath the sign-in card: axe
     // reads the whole page, covered cards included.
-    await signIn(page, helpers);
+    await signIn(helpers);
     await switchTheme(page, helpers, theme);
     await openFromMenu(page, 'Logout');
     await helpers.expectText('LOGIN');
     assert.ok((await byText(page, 'GET STARTED').count()) > 0, 'onboarding card is in the page');
     assert.ok((await byText(page, 'Login with email').count()) > 0, 'welcome card is in the page');
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForStill(page);
     await axeAndGlyphs(page, helpers, 'Onboarding and WelCome, beneath SingIn (dark)', state);
   }
   await check('SingIn', 'LOGIN');
@@ -198,7 +158,7 @@ async function roadIn(page, helpers, check, theme, state) {
 
 /** The main card's tabs and side menu, the catalogue, and the gallery. */
 async function catalogue(page, helpers, check, theme) {
-  await signIn(page, helpers);
+  await signIn(helpers);
   await switchTheme(page, helpers, theme);
   // One heart and one cart line, so the wishlist and the cart show their rows.
   await tapTop(page, page.getByLabel('Like Btn', { exact: true }), 'a heart on Home');
@@ -231,16 +191,14 @@ async function catalogue(page, helpers, check, theme) {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await helpers.screenshot(`gallery-${theme}-1`);
   for (const part of [2, 3]) {
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 780);
-    await page.waitForTimeout(400);
+    await wheelAndSettle(page, { x: 206, y: 500 }, 780);
     await helpers.screenshot(`gallery-${theme}-${part}`);
   }
 }
 
 /** Checkout: addresses, payment, cards, the order list, tracking, review and rewards. */
 async function checkout(page, helpers, check, theme) {
-  await signIn(page, helpers);
+  await signIn(helpers);
   await switchTheme(page, helpers, theme);
   await openFromMenu(page, 'Products');
   await tapTop(page, page.getByRole('button', { name: /^Buy / }), 'a Buy pill');
@@ -269,7 +227,7 @@ async function checkout(page, helpers, check, theme) {
 
 /** Messages, a conversation, the call screen and the profile editor. */
 async function account(page, helpers, check, theme) {
-  await signIn(page, helpers);
+  await signIn(helpers);
   await switchTheme(page, helpers, theme);
   await openFromMenu(page, 'Chat List');
   await check('Chat', 'Messages');
@@ -295,10 +253,10 @@ const GROUPS = [
 const sliderTest = {
   name: 'the size slider takes keyboard focus and moves with the arrow, Home and End keys',
   async run({ page, helpers }) {
-    await signIn(page, helpers);
+    await signIn(helpers);
     await tapTop(page, page.getByRole('button', { name: /^Creamy Ice Coffe / }), 'a carousel card');
     await helpers.expectText('Place order');
-    await page.waitForTimeout(SETTLE_MS);
+    await waitForStill(page);
     const slider = page.getByRole('slider', { name: 'Size' }).last();
     await slider.focus();
     const state = () =>

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from '../lib/signIn.mjs';
+
 // Contact 1 of the chat list: the person every conversation and call is with.
 const CONTACT = 'Naomi Carter';
 
@@ -10,15 +12,6 @@ async function openConversation(page) {
     .filter({ visible: true })
     .first()
     .click();
-}
-
-/** Onboarding → Welcome → Sign-in → the main tabs on Home. */
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
 }
 
 async function openChatList(helpers) {
@@ -230,12 +223,12 @@ export default [
 
       await helpers.tapLabel('Profile');
       await helpers.expectText('Most Ordered');
-      await page.waitForTimeout(400); // let the tab-bar circle settle before the picture
+      await helpers.still(); // the tab-bar circle and the card come to rest before the picture
       await helpers.screenshot(`account-profile-${theme}`);
 
       await helpers.tapLabel('Edit profile');
       await helpers.expectText('Last Visit : 17 Jan 2024');
-      await page.waitForTimeout(400);
+      await helpers.still();
       await helpers.screenshot(`account-edit-profile-${theme}`);
       await page.getByPlaceholder('Mobile No.').focus();
       await helpers.screenshot(`account-edit-profile-focused-${theme}`);
@@ -244,17 +237,17 @@ export default [
 
       await helpers.tapLabel('Home');
       await openChatList(helpers);
-      await page.waitForTimeout(400);
+      await helpers.still();
       await helpers.screenshot(`account-chat-list-${theme}`);
 
       await openConversation(page);
       await helpers.expectText('Online');
-      await page.waitForTimeout(800);
+      await helpers.still();
       await helpers.screenshot(`account-conversation-${theme}`);
 
       await helpers.tapLabel('Call');
       await helpers.expectText('15:30');
-      await page.waitForTimeout(400);
+      await helpers.still();
       await helpers.screenshot(`account-call-${theme}`);
       await helpers.tapLabel('Speaker');
       await helpers.tapLabel('Microphone');

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from '../lib/signIn.mjs';
+import { waitForStill, waitUncovered, wheelAndSettle } from '../lib/touch.mjs';
+
 // The catalogue: Home with its hearts and carousel, the product list, the details card, search
 // history and notifications, with what their taps leave in the cart and wishlist tabs. Every
 // screen is photographed in both themes (e2e/screenshots/catalogue-*.png).
@@ -8,47 +11,17 @@ const MOCHA = 'Creamy Mocha Corv Coffee';
 const LEMON_TEA = 'Sweet Lemon Indonesian Tea';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 
-/** Onboarding → Welcome → Sign-in → the main card on Home. */
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
-}
-
-/**
- * The first element of the locator that lies inside the viewport and is the topmost thing at its
- * centre (tabs and cards underneath the shown one stay in the page).
- */
+/** The match of the locator that a finger would reach: on screen, on the card on top. */
 async function onScreen(page, locator, what) {
-  const { width, height } = page.viewportSize();
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const count = await locator.count();
-    for (let i = 0; i < count; i++) {
-      const box = await locator.nth(i).boundingBox();
-      if (!box || box.width === 0 || box.x < 0 || box.x + box.width > width + 1) continue;
-      if (box.y < 0 || box.y + box.height / 2 > height) continue;
-      const topmost = await locator.nth(i).evaluate(
-        (el, at) => {
-          const hit = document.elementFromPoint(at.x, at.y);
-          return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
-        },
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      if (topmost) return locator.nth(i);
-    }
-    if (Date.now() > deadline) throw new Error(`Expected ${what} on screen`);
-    await page.waitForTimeout(50);
-  }
+  return (await waitUncovered(page, locator, what)).locator;
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** A screenshot once the card slide or drawer has come to rest. */
+/** A screenshot once the card slide or drawer has come to rest and the pictures are drawn. */
 async function shotWhenStill(page, helpers, name) {
-  await page.waitForTimeout(900);
+  await waitForStill(page);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await helpers.screenshot(name);
 }
 
@@ -203,7 +176,7 @@ export default [
       assert.equal(await notificationCount(page), 9);
 
       await helpers.swipe(page.getByText('New Arrivals Alert!'), 'left', { distance: 20 });
-      await page.waitForTimeout(600);
+      await waitForStill(page);
       assert.equal(await notificationCount(page), 9);
 
       const second = page.getByText('Flash Sale Announcement').first();
@@ -239,9 +212,7 @@ export default [
       const before = (await last.boundingBox()).y;
       const row = await helpers.expectText('Exclusive Discounts Inside');
       const box = await row.boundingBox();
-      await page.mouse.move(box.x + 20, box.y + 10);
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(300);
+      await wheelAndSettle(page, { x: box.x + 20, y: box.y + 10 }, 400);
       assert.ok((await last.boundingBox()).y < before - 100, 'the list did not scroll');
     },
   },
@@ -307,7 +278,6 @@ export default [
       }
       await switchTheme(page, helpers, 'light');
       await page.setViewportSize({ width: 900, height: 915 });
-      await page.waitForTimeout(300);
       await shotWhenStill(page, helpers, 'catalogue-home-900-light');
     },
   },

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from '../lib/signIn.mjs';
+
 // The cart, the wishlist and the checkout road, from a cart filled on the product list to the
 // order list, with the stack rules checked on the way. Every screen of the road is photographed
 // in the light and the dark theme (e2e/screenshots/checkout-*.png).
@@ -7,15 +9,6 @@ import assert from 'node:assert/strict';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 const MOCHA = 'Hot Cappuccino Latte with Mocha';
 const THIRD_ROW = 'Home Address, 789 Maple Lane, Suburbia, NY 54321';
-
-/** Onboarding → Welcome → Sign-in → the main card on Home. */
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
-}
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
@@ -51,26 +44,8 @@ async function expectClosed(page, text) {
 }
 
 /** Taps the first element with this label that no card covers (what a finger would reach). */
-async function tapUncovered(page, label) {
-  const candidates = page.getByLabel(label, { exact: true }).filter({ visible: true });
-  // A card that is still sliding in covers nothing yet; ask again until it has settled.
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const count = await candidates.count();
-    for (let i = 0; i < count; i++) {
-      const candidate = candidates.nth(i);
-      const reachable = await candidate.evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-        return node.contains(document.elementFromPoint(x, y));
-      });
-      if (reachable) return candidate.click();
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No uncovered element labelled ${label}`);
+async function tapUncovered(helpers, label) {
+  await helpers.tapUncovered(helpers.byLabel(label), `label ${label}`);
 }
 
 /**
@@ -113,7 +88,7 @@ async function selectedAddresses(page) {
 async function fillCart(page, helpers) {
   await openFromMenu(page, helpers, 'Products');
   // The first row's heart puts it on the wishlist.
-  await tapUncovered(page, 'Like Btn');
+  await tapUncovered(helpers, 'Like Btn');
   await helpers.tapLabel(`Buy ${CREAMY}`);
   await helpers.expectText('Shopping Cart');
   await helpers.expectText(CREAMY);
@@ -126,7 +101,7 @@ async function walkTheRoad({ page, helpers }, theme) {
   const shot = async (name) => {
     // Pictures decode after the card appears; photograph the screen once they are drawn.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(400);
+    await helpers.still();
     return helpers.screenshot(`checkout-${name}-${theme}`);
   };
   const expectTheme = async () =>
@@ -150,7 +125,7 @@ async function walkTheRoad({ page, helpers }, theme) {
   await helpers.expectText('Nescafé');
   await helpers.expectNoText('Your Wishlist is Empty!');
   await shot('wishlist');
-  await tapUncovered(page, 'Like Btn');
+  await tapUncovered(helpers, 'Like Btn');
   await helpers.expectText('Your Wishlist is Empty!');
   await openTab(page, 'My Cart');
   // A line removed from the cart goes at once; the other stays, and so does the checkout bar.

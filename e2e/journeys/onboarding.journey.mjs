@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { waitForStill } from '../lib/touch.mjs';
+
 // The road from first launch into the app: the onboarding pager, welcome, sign-in, sign-up and
 // password recovery, and what these forms do with odd input.
 
@@ -47,7 +49,7 @@ async function waitForPage(page, n) {
     `Page ${n} of 3`,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(600); // let the snap and the picture pop settle
+  await waitForStill(page); // the snap and the picture's pop come to rest
   return pagerState(page);
 }
 
@@ -141,12 +143,18 @@ export default [
       for (const text of odd) {
         const field = await helpers.expectLabel('Username');
         await field.fill('');
-        await field.evaluate((el, value) => {
-          const data = new DataTransfer();
-          data.setData('text/plain', value);
-          el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
-        }, text);
-        await field.fill(text.replace(/\n/g, ' '));
+        await field.focus();
+        // Inserted in one go, as a paste puts it in (a synthetic paste event inserts nothing).
+        await page.keyboard.insertText(text);
+        // A one-line field takes a line break as a space; a bounded one keeps its first
+        // maxLength units.
+        const limit = await field.evaluate((el) => (el.maxLength >= 0 ? el.maxLength : Infinity));
+        const expected = text.replace(/\r?\n/g, ' ').slice(0, limit);
+        assert.equal(
+          await field.inputValue(),
+          expected,
+          `pasted ${JSON.stringify(text.slice(0, 20))}`,
+        );
         const box = await field.boundingBox();
         assert.ok(box.width <= 412 && box.height <= 60, `field box ${JSON.stringify(box)}`);
         const login = await helpers.expectText('LOGIN');

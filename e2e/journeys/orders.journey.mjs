@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from '../lib/signIn.mjs';
+import { wheelAndSettle } from '../lib/touch.mjs';
+
 // Orders, tracking, reviews and rewards: the road from checkout to the order list, the status
 // filters, the tracking screen's contact buttons, and the review → rewards → back round trip.
 
@@ -9,14 +12,6 @@ const COMPLETED = ['$92.9', '$11.9', '$11.49'];
 
 // Signatures of react-native-maps code: its module name and its native view names.
 const MAP_LIBRARY_CODE = /react-native-maps|AIRMap|RNMapsMapView|RNMapsMarker/;
-
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
-}
 
 async function openFromSideMenu(helpers, entry) {
   await helpers.tapLabel('Open menu');
@@ -94,14 +89,9 @@ async function settledBox(page, locator) {
   throw new Error('the element kept moving');
 }
 
-/** Scrolls the list under the pointer by wheel until it no longer moves. */
+/** Scrolls the list under the pointer by wheel until it reaches its end and stands still. */
 async function scrollToEnd(page, at) {
-  await page.mouse.move(at.x, at.y);
-  for (let i = 0; i < 12; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(300);
+  for (let i = 0; i < 12; i++) await wheelAndSettle(page, at, 600);
 }
 
 async function expectRating(page, helpers, rating) {

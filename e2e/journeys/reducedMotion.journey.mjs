@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { signIn } from '../lib/signIn.mjs';
+import { waitForStill } from '../lib/touch.mjs';
+
 // With the platform asking for reduced motion (prefers-reduced-motion: reduce, emulated), what
 // springs or slides elsewhere lands at once: the tab circle, the side menu, the theme toggle's
 // knob, the onboarding picture's pop, and a card pushed on the stack (which fades in place).
@@ -93,14 +96,14 @@ const CARD_FRAMES = 90;
 async function preloadNotifications(page, helpers) {
   await helpers.tapLabel('Notifications');
   await helpers.expectText('Notifications (12)');
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page
     .getByRole('button', { name: 'Back', exact: true })
     .filter({ visible: true })
     .last()
     .click();
   await helpers.expectNoText('Notifications (12)');
-  await page.waitForTimeout(600);
+  await waitForStill(page);
 }
 
 /**
@@ -130,13 +133,6 @@ async function tapTab(page, name) {
     .click();
 }
 
-async function signIn(helpers) {
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
-}
-
 async function prefersReducedMotion(page) {
   return page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
 }
@@ -151,7 +147,7 @@ export default [
 
       // Onboarding: a swipe to page 2 shows its picture at full size in every frame.
       await helpers.expectText('GET STARTED');
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await startSampling(page, 'picture');
       await swipePager(page, helpers);
       const pops = await samples(page);
@@ -159,8 +155,8 @@ export default [
       assertJumped(pops, 1, 1, 'onboarding picture scale', 0.01);
       await helpers.screenshot('reduced-motion-onboarding');
 
-      await signIn(helpers);
-      await page.waitForTimeout(400);
+      await signIn(helpers, { launch: false });
+      await waitForStill(page);
 
       // The tab circle: from the first tab (0) to the third (412 / 4 × 2).
       await startSampling(page, 'tab-circle');
@@ -218,20 +214,20 @@ export default [
       await helpers.launch();
       assert.equal(await prefersReducedMotion(page), false);
       await helpers.expectText('GET STARTED');
-      await page.waitForTimeout(500);
+      await waitForStill(page);
       await startSampling(page, 'picture');
       await swipePager(page, helpers);
       const pops = await samples(page);
       assert.ok(inBetween(pops, 0, 1, 0.01) > 0, `the picture pops: ${pops.join(', ')}`);
 
-      await signIn(helpers);
-      await page.waitForTimeout(400);
+      await signIn(helpers, { launch: false });
+      await waitForStill(page);
 
       await startSampling(page, 'tab-circle');
       await tapTab(page, 'My Cart');
       assert.ok(inBetween(await samples(page), 0, 206) > 0, 'the tab circle springs');
       await tapTab(page, 'Home');
-      await page.waitForTimeout(1200);
+      await waitForStill(page, { selector: '[data-testid="tab-indicator"]', frames: 10 });
 
       await startSampling(page, 'side-menu');
       await helpers.tapLabel('Open menu');
@@ -242,7 +238,7 @@ export default [
         .first()
         .click();
       await helpers.expectNoText('App Version 1.0');
-      await page.waitForTimeout(600);
+      await waitForStill(page);
 
       await preloadNotifications(page, helpers);
       await startSampling(page, 'card-left', { text: 'Notifications (12)', frames: CARD_FRAMES });

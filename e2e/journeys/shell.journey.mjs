@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 
-// The main card: the tab bar and its circle, the side menu, and the theme toggle.
+import { signIn } from '../lib/signIn.mjs';
+import { waitForStill } from '../lib/touch.mjs';
 
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
-}
+// The main card: the tab bar and its circle, the side menu, and the theme toggle.
 
 async function selectedTab(page) {
   return page.evaluate(() =>
@@ -18,7 +13,7 @@ async function selectedTab(page) {
 
 /** The circle's left edge relative to the bar content, once its spring has settled. */
 async function circleLeft(page) {
-  await page.waitForTimeout(1200);
+  await waitForStill(page, { selector: '[data-testid="tab-indicator"]', frames: 10 });
   return page.evaluate(() => {
     const layer = document.querySelector('[data-testid="tab-indicator"]');
     const row = layer?.parentElement;
@@ -29,19 +24,28 @@ async function circleLeft(page) {
 async function openMenu(page, helpers) {
   await helpers.tapLabel('Open menu');
   await helpers.expectText('App Version 1.0');
-  await page.waitForTimeout(400);
+  await waitForStill(page);
 }
 
 /** A mouse drag from the left edge of the window opens the menu from any tab. */
 async function edgeSwipe(page, helpers) {
   await helpers.drag({ x: 4, y: 450 }, { x: 260, y: 455 });
   await helpers.expectText('App Version 1.0');
-  await page.waitForTimeout(400);
+  await waitForStill(page);
 }
 
 async function toggleTheme(page) {
-  await page.getByRole('switch', { name: 'Dark theme' }).click();
-  await page.waitForTimeout(500);
+  const toggle = page.getByRole('switch', { name: 'Dark theme' });
+  const was = await toggle.getAttribute('aria-checked');
+  await toggle.click();
+  await page.waitForFunction(
+    (checked) =>
+      document
+        .querySelector('[role="switch"][aria-label="Dark theme"]')
+        ?.getAttribute('aria-checked') !== checked,
+    was,
+  );
+  await waitForStill(page);
 }
 
 export default [

@@ -11,6 +11,7 @@ import {
   measuredContrastFindings,
 } from './axe.mjs';
 import { themeOfBackground } from './theme.mjs';
+import { tapUncovered, uncovered, waitForStill } from './touch.mjs';
 
 export const SCREENSHOT_DIR = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -62,19 +63,33 @@ export function makeHelpers({ page, baseURL }) {
         const candidate = locator.nth(i);
         if (await isOnScreen(candidate)) return candidate;
       }
-      if (Date.now() > deadline) throw new Error(`Expected ${what} to be on screen`);
+      if (Date.now() > deadline) {
+        const boxes = [];
+        for (let i = 0; i < Math.min(count, 5); i++) {
+          const box = await locator
+            .nth(i)
+            .boundingBox()
+            .catch(() => null);
+          boxes.push(box && [box.x, box.y, box.width, box.height].map(Math.round).join(','));
+        }
+        const found = count === 0 ? 'no match' : `${count} off screen at ${boxes.join(' | ')}`;
+        throw new Error(`Expected ${what} to be on screen (${found})`);
+      }
       await page.waitForTimeout(50);
     }
   }
 
   /**
-   * Taps the first matching element on screen. A match can slide away while it is tapped (a
-   * closing side menu, a card leaving the stack); then the tap looks again for one on screen.
+   * Taps the matching element a finger would reach: the one no card covers, else the first on
+   * screen. A match can slide away while it is tapped (a closing side menu, a card leaving the
+   * stack); then the tap looks again for one on screen.
    */
   async function tapFirstOnScreen(locator, what, timeout) {
     const deadline = Date.now() + timeout;
     for (;;) {
-      const target = await waitOnScreen(locator, what, Math.max(0, deadline - Date.now()));
+      const target =
+        (await uncovered(locator))?.locator ??
+        (await waitOnScreen(locator, what, Math.max(0, deadline - Date.now())));
       try {
         await target.click({ timeout: Math.min(2000, Math.max(500, deadline - Date.now())) });
         return;
@@ -150,6 +165,19 @@ export function makeHelpers({ page, baseURL }) {
     /** Taps the on-screen element with this accessibility label. */
     async tapLabel(label, { exact = true, timeout = DEFAULT_TIMEOUT } = {}) {
       await tapFirstOnScreen(byLabel(label, { exact }), `label ${describe(label)}`, timeout);
+    },
+
+    /** Waits until no control on screen moves any more (see e2e/lib/touch.mjs). */
+    still(options) {
+      return waitForStill(page, options);
+    },
+
+    /**
+     * Taps the match of a locator that no card covers, once the screen stands still; resolves
+     * to the tapped element's locator.
+     */
+    tapUncovered(locator, what = String(locator), options) {
+      return tapUncovered(page, locator, what, options);
     },
 
     /** Presses at `from`, moves to `to` in `steps` mouse moves and lets go. Points in CSS pixels. */

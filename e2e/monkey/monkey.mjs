@@ -1,5 +1,13 @@
-// A seeded monkey: random taps, drags, swipes, typing and back presses over the whole app.
-// The same seed and event count replay the same run on the same build.
+// A seeded monkey: random taps, drags, wheel scrolls, typing and back presses over the whole app,
+// with faults thrown in (a failed chunk, offline, a reload, a resize).
+//
+// The same seed and event count replay the same run on the same build: every choice comes from
+// the seeded generator, and each event waits for the screen to settle (no request in flight, no
+// control moving) before it looks at what is there, so no choice depends on how fast the
+// machine is. Drags hold still before they let go, so no fling speed (a matter of timing)
+// decides where a list or a card comes to rest.
+
+import { hitPoint, uncovered, waitForStill } from '../lib/touch.mjs';
 
 /** mulberry32: a small, fast, seeded PRNG returning floats in [0, 1). */
 export function makeRandom(seed) {
@@ -27,145 +35,417 @@ const TEXTS = [
   '𝔘𝔫𝔦𝔠𝔬𝔡𝔢 𝟙𝟚𝟛',
 ];
 
-/** Visible things a finger could hit: buttons, links, tabs, fields, sliders. */
-async function targets(page) {
-  return page.evaluate(() => {
-    const selector =
-      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="slider"],[role="adjustable"],[role="checkbox"],[role="radio"],button,input,textarea,[tabindex="0"]';
-    const out = [];
-    const { innerWidth: w, innerHeight: h } = window;
-    for (const el of document.querySelectorAll(selector)) {
-      const r = el.getBoundingClientRect();
-      if (r.width < 2 || r.height < 2) continue;
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (x < 0 || y < 0 || x > w || y > h) continue;
-      out.push({ x, y, field: el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' });
-    }
-    return out;
-  });
+/**
+ * Every screen a tap can reach, with what shows that it is the one on top: a text, a label or
+ * a selector that no card covers. ("Demo" and "BottomNavigation" are routes nothing opens.)
+ */
+export const SCREENS = [
+  ['Onboarding', { text: 'GET STARTED' }],
+  ['WelCome', { text: 'Login with email' }],
+  ['SingIn', { text: 'LOGIN' }],
+  ['SignUp', { text: 'Sign Up' }],
+  ['ForgotPassword', { text: 'Send Mail' }],
+  ['OTPAuthentication', { text: 'Verify and proceed' }],
+  ['NewPassword', { text: 'Enter New Password' }],
+  ['Home', { text: 'Featured Beverages' }],
+  ['Wishlist', { text: 'My Wishlist' }],
+  ['MyCart', { text: 'Shopping Cart' }],
+  ['Profile', { text: 'Most Ordered' }],
+  ['side menu', { text: 'App Version 1.0' }],
+  ['Notification', { text: '^Notifications \\(\\d+\\)$' }],
+  ['Search', { selector: 'input[aria-label="Search"]' }],
+  ['Products', { text: 'Breverages' }],
+  ['ProductsDetails', { text: 'Place order' }],
+  ['DeliveryAddress', { text: 'Delivery Address' }],
+  ['AddDeliveryAddress', { text: 'Add Delivery Address' }],
+  ['Payment', { text: 'Credit/Debit Card' }],
+  ['Addcard', { text: 'Enter Details' }],
+  ['Checkout', { text: 'Submit Order' }],
+  ['Myorder', { text: 'My Order' }],
+  ['Trackorder', { text: 'Tracking Orders' }],
+  ['Writereview', { text: 'What do you think?' }],
+  ['Rewards', { text: 'History Reward' }],
+  ['Chat', { text: 'Messages' }],
+  ['Singlechat', { label: 'Send message' }],
+  ['Call', { label: 'End call' }],
+  ['EditProfile', { text: 'Update Profile' }],
+  ['Components', { text: 'Components', outsideMenu: true }],
+];
+
+/** The screens on top now: those whose marker no card covers. */
+async function screensOnTop(page) {
+  return page.evaluate(
+    ({ screens, hitSource }) => {
+      const hit = new Function(`return (${hitSource})`)();
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      const shown = [];
+      const leaves = [...document.querySelectorAll('#root *')].filter((el) => !el.children.length);
+      for (const [name, marker] of screens) {
+        let nodes;
+        if (marker.selector) nodes = [...document.querySelectorAll(marker.selector)];
+        else if (marker.label)
+          nodes = [...document.querySelectorAll('[aria-label]')].filter(
+            (el) => el.getAttribute('aria-label') === marker.label,
+          );
+        else {
+          const pattern = marker.text.startsWith('^') ? new RegExp(marker.text) : null;
+          nodes = leaves.filter((el) => {
+            const text = el.textContent.trim();
+            return pattern ? pattern.test(text) : text === marker.text;
+          });
+        }
+        if (name !== 'side menu' && menu) nodes = nodes.filter((el) => !menu.contains(el));
+        if (nodes.some((el) => hit(el))) shown.push(name);
+      }
+      return shown;
+    },
+    { screens: SCREENS, hitSource: hitPoint.toString() },
+  );
 }
 
 /**
- * Runs `events` random events on `page` with `seed`. Returns what it typed, so the caller can
- * check none of it reached the console.
+ * Visible things a finger could hit, in a fixed order (top to bottom, left to right): buttons,
+ * links, tabs, fields, sliders. Each has a name (its label or text) so the run can prefer what
+ * it has not tapped yet.
  */
-export async function runMonkey(page, { seed, events, onEvent = () => {} }) {
+async function targets(page) {
+  return page.evaluate((hitSource) => {
+    const hit = new Function(`return (${hitSource})`)();
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="slider"],[role="adjustable"],[role="checkbox"],[role="radio"],button,input,textarea,[tabindex="0"]';
+    const out = [];
+    for (const el of document.querySelectorAll(selector)) {
+      const point = hit(el);
+      if (!point) continue;
+      const name =
+        el.getAttribute('aria-label') ||
+        el.getAttribute('placeholder') ||
+        (el.innerText || '').trim().split('\n')[0].slice(0, 40) ||
+        el.tagName.toLowerCase();
+      out.push({
+        x: Math.round(point.x * 10) / 10,
+        y: Math.round(point.y * 10) / 10,
+        name,
+        field: el.tagName === 'INPUT' || el.tagName === 'TEXTAREA',
+      });
+    }
+    return out.sort((a, b) => a.y - b.y || a.x - b.x || a.name.localeCompare(b.name));
+  }, hitPoint.toString());
+}
+
+/** Counts the page's requests in flight, so an event can wait for the network to go quiet. */
+function trackRequests(page) {
+  let pending = 0;
+  const start = () => pending++;
+  const end = () => (pending = Math.max(0, pending - 1));
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    async quiet(timeout = 15_000) {
+      const deadline = Date.now() + timeout;
+      while (pending > 0) {
+        if (Date.now() > deadline) throw new Error(`${pending} requests still in flight`);
+        await page.waitForTimeout(20);
+      }
+    },
+    stop() {
+      page.off('request', start);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+    },
+  };
+}
+
+/** Waits for `n` animation frames: what a finger holding still lasts, counted in frames. */
+function frames(page, n) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const tick = (left) =>
+          left <= 0 ? resolve() : requestAnimationFrame(() => tick(left - 1));
+        tick(count);
+      }),
+    n,
+  );
+}
+
+/** Presses, moves in `steps`, holds still for a few frames and lets go. */
+async function drag(page, from, to, steps) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  for (let i = 0; i < 3; i++) {
+    await frames(page, 2);
+    await page.mouse.move(to.x, to.y);
+  }
+  await page.mouse.up();
+}
+
+const VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 900, height: 900 },
+  { width: 1280, height: 800 },
+];
+const FAULTS = ['reload', 'resize', 'offline', 'chunk'];
+const FAULT_EVERY = 250;
+const FAULT_LENGTH = 15; // events the network stays cut
+const CHECK_EVERY = 100;
+// What the browser itself writes when a request fails because a fault cut it.
+const CUT_REQUEST = /^Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|ERR_FAILED)/;
+// Later screens' code: every script but the entry bundle (index-…) that index.html loads.
+const CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]*\.js$/;
+
+/**
+ * Checks that the app still answers: the page draws frames, is not blank, comes to rest, and
+ * something on the screen on top takes a finger. Throws, naming the event, when it does not.
+ */
+async function expectAnswering(page, where) {
+  const answered = await Promise.race([
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true)))),
+    new Promise((resolve) => setTimeout(() => resolve(false), 10_000)),
+  ]);
+  if (!answered) throw new Error(`${where}: the page draws no frame (frozen)`);
+  const text = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+  if (text === '') throw new Error(`${where}: the page is blank`);
+  await waitForStill(page).catch(() => {
+    throw new Error(`${where}: the screen never comes to rest`);
+  });
+  // A tall screen in a short window may hold its controls further down: scroll to them.
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  for (let turn = 0; (await targets(page)).length === 0; turn++) {
+    if (turn === 4) throw new Error(`${where}: nothing on the screen on top takes a tap`);
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(0, height * 0.8);
+    await waitForStill(page, { dom: true, frames: 4 });
+  }
+}
+
+/**
+ * After a failed chunk, a screen that could not load offers "try again"; the monkey takes that
+ * road, as a user would. Reloading instead would hide a blank page.
+ */
+async function recoverFromChunkFault(page) {
+  const retry = await uncovered(page.getByText(/^(try again|retry)$/i));
+  if (retry) await page.mouse.click(retry.point.x, retry.point.y);
+}
+
+/**
+ * Runs `events` random events on `page` with `seed`. `messages` is the test's console record:
+ * the lines the browser writes for requests a fault cut are taken out of it (they are the
+ * fault's, not the app's). Resolves to { typed, log, reached }: what it typed (so the caller
+ * can check none of it reached the console), one line per event, and the screens it reached.
+ */
+export async function runMonkey(
+  page,
+  { seed, events, context = page.context(), messages = [], faults = true, onEvent = () => {} },
+) {
   const random = makeRandom(seed);
   const pick = (list) => list[Math.floor(random() * list.length)];
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  const point = () => ({ x: 2 + random() * (width - 4), y: 2 + random() * (height - 4) });
+  let { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  const point = () => ({
+    x: Math.round((2 + random() * (width - 4)) * 10) / 10,
+    y: Math.round((2 + random() * (height - 4)) * 10) / 10,
+  });
   const typed = [];
+  const log = [];
+  const reached = new Set();
+  const taps = new Map(); // name → times tapped, so new controls come first
+  const network = trackRequests(page);
+  const appURL = page.url();
+  let cut = null; // { kind, until, from }: a fault that is cutting requests now
+  let shown = []; // what a finger can hit, as the screen last came to rest
 
-  for (let i = 0; i < events; i++) {
+  const settle = async () => {
+    await network.quiet();
+    await waitForStill(page, { dom: true, frames: 4, timeout: 15_000 });
+    for (const name of await screensOnTop(page)) reached.add(name);
+    shown = await targets(page);
+  };
+
+  /** A target, the less tapped the likelier: weight 1 / (1 + taps)². */
+  const curious = (list) => {
+    const weights = list.map((t) => 1 / (1 + (taps.get(t.name) ?? 0)) ** 2);
+    let roll = random() * weights.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < list.length; i++) {
+      roll -= weights[i];
+      if (roll <= 0) return list[i];
+    }
+    return list.at(-1);
+  };
+
+  const endCut = async ({ settled = true } = {}) => {
+    if (cut.kind === 'offline') await context.setOffline(false);
+    else await page.unroute(CHUNK);
+    if (settled) await settle();
+    if (settled && cut.kind === 'chunk') await recoverFromChunkFault(page);
+    // The browser's own lines for the requests the fault cut.
+    for (let i = messages.length - 1; i >= cut.from; i--) {
+      if (messages[i].type === 'error' && CUT_REQUEST.test(messages[i].text)) messages.splice(i, 1);
+    }
+    cut = null;
+  };
+
+  // A drag that starts on selected text would begin the browser's own drag and drop, which holds
+  // every later mouse event until a drop that never comes; the app has nothing to drag.
+  const noNativeDrag = () =>
+    addEventListener('dragstart', (event) => event.preventDefault(), { capture: true });
+  await page.addInitScript(noNativeDrag);
+  await page.evaluate(noNativeDrag);
+
+  try {
+    await settle();
+    for (let i = 0; i < events; i++) {
+      let entry;
+      if (faults && i > 0 && i % FAULT_EVERY === 0) {
+        const kind = FAULTS[(i / FAULT_EVERY + seed) % FAULTS.length];
+        if (kind === 'reload') {
+          await page.reload();
+          await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+        } else if (kind === 'resize') {
+          const size = pick(VIEWPORTS.filter((v) => v.width !== width || v.height !== height));
+          await page.setViewportSize(size);
+          ({ width, height } = size);
+        } else if (!cut) {
+          cut = { kind, until: i + FAULT_LENGTH, from: messages.length };
+          if (kind === 'offline') await context.setOffline(true);
+          else await page.route(CHUNK, (route) => route.abort());
+        }
+        entry = `fault ${kind}${kind === 'resize' ? ` ${width}x${height}` : ''}`;
+      } else {
+        let timer;
+        entry = await Promise.race([
+          act(),
+          new Promise((_, reject) => {
+            timer = setTimeout(
+              () => reject(new Error(`seed ${seed}, event ${i}: the page stopped taking input`)),
+              60_000,
+            );
+          }),
+        ]).finally(() => clearTimeout(timer));
+      }
+      if (page.url() !== appURL) {
+        // A sideways wheel at a list's start is the browser's own "back" gesture, which leaves
+        // the app. Come back to a fresh start, as a user pressing "forward" would.
+        entry += ' (left the app: back to it)';
+        if (cut) await endCut({ settled: false });
+        await page.goto(appURL);
+        await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+      }
+      await settle();
+      if (cut && i >= cut.until) await endCut();
+      log.push(`${i} ${entry}`);
+      onEvent(i, entry);
+      if ((i + 1) % CHECK_EVERY === 0) {
+        await expectAnswering(page, `seed ${seed}, event ${i}`);
+        await settle();
+      }
+    }
+    if (cut) await endCut();
+  } catch (error) {
+    // The events so far, for the caller to print or compare.
+    error.monkeyLog = log;
+    throw error;
+  } finally {
+    network.stop();
+  }
+  return { typed, log, reached: SCREENS.map(([name]) => name).filter((n) => reached.has(n)) };
+
+  /** One random event; resolves to its line in the log. */
+  async function act() {
     const roll = random();
-    let kind;
-    if (roll < 0.45) {
-      kind = 'tap-target';
-      const list = await targets(page);
-      const target = list.length > 0 ? pick(list) : point();
+    if (roll < 0.5) {
+      const list = shown;
+      if (list.length === 0) {
+        const p = point();
+        await page.mouse.click(p.x, p.y);
+        return `tap nothing-to-hit @${p.x},${p.y}`;
+      }
+      const target = curious(list);
+      taps.set(target.name, (taps.get(target.name) ?? 0) + 1);
       await page.mouse.click(target.x, target.y);
-    } else if (roll < 0.55) {
-      kind = 'tap';
+      return `tap ${JSON.stringify(target.name)} @${target.x},${target.y}`;
+    }
+    if (roll < 0.56) {
       const p = point();
       await page.mouse.click(p.x, p.y);
-    } else if (roll < 0.7) {
-      kind = 'swipe-horizontal';
+      return `tap @${p.x},${p.y}`;
+    }
+    if (roll < 0.66) {
       const from = point();
-      const dx = (random() < 0.5 ? -1 : 1) * (60 + random() * width * 0.7);
-      await drag(page, from, { x: from.x + dx, y: from.y + (random() - 0.5) * 30 }, random);
-    } else if (roll < 0.82) {
-      kind = 'swipe-vertical';
-      const from = point();
-      const dy = (random() < 0.5 ? -1 : 1) * (60 + random() * height * 0.5);
-      await drag(page, from, { x: from.x + (random() - 0.5) * 30, y: from.y + dy }, random);
-    } else if (roll < 0.93) {
-      kind = 'type';
+      const dx = Math.round((random() < 0.5 ? -1 : 1) * (60 + random() * width * 0.7));
+      const to = { x: from.x + dx, y: from.y + Math.round((random() - 0.5) * 30) };
+      await drag(page, from, to, 4 + Math.floor(random() * 10));
+      return `drag @${from.x},${from.y} → ${to.x},${to.y}`;
+    }
+    if (roll < 0.8) {
+      // Mouse drags do not scroll a page; the wheel does, as a finger's swipe would.
+      const at = point();
+      const sideways = random() < 0.25;
+      const amount = Math.round((random() < 0.7 ? 1 : -1) * (100 + random() * height));
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(sideways ? amount : 0, sideways ? 0 : amount);
+      return `wheel ${sideways ? 'x' : 'y'} ${amount} @${at.x},${at.y}`;
+    }
+    if (roll < 0.92) {
       const focused = await page.evaluate(() => {
         const el = document.activeElement;
         return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
       });
+      let into = 'focused';
       if (!focused) {
-        const fields = (await targets(page)).filter((t) => t.field);
+        const fields = shown.filter((t) => t.field);
         if (fields.length > 0) {
           const f = pick(fields);
           await page.mouse.click(f.x, f.y);
-        }
+          into = JSON.stringify(f.name);
+        } else into = 'nothing';
       }
       const text = pick(TEXTS);
       typed.push(text);
       if (text.length > 40) await page.keyboard.insertText(text);
       else await page.keyboard.type(text, { delay: 0 });
-      if (random() < 0.3) await page.keyboard.press('Enter');
-    } else {
-      kind = 'back';
-      const back = await page
-        .getByLabel('Back', { exact: true })
-        .filter({ visible: true })
-        .all()
-        .catch(() => []);
-      if (back.length > 0) {
-        const box = await back[0].boundingBox().catch(() => null);
-        if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      } else {
-        await page.keyboard.press('Escape');
-      }
+      const enter = random() < 0.3;
+      if (enter) await page.keyboard.press('Enter');
+      return `type ${JSON.stringify(text.slice(0, 20))}${text.length > 20 ? `…(${text.length})` : ''} into ${into}${enter ? ' + Enter' : ''}`;
     }
-    onEvent(i, kind);
+    const back = await uncovered(page.getByLabel('Back', { exact: true }));
+    if (back) {
+      await page.mouse.click(back.point.x, back.point.y);
+      return 'back';
+    }
+    await page.keyboard.press('Escape');
+    return 'escape';
   }
-  return { typed };
 }
 
-async function drag(page, from, to, random) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 4 + Math.floor(random() * 10) });
-  await page.mouse.up();
-}
-
-/**
- * The centre of the first element that a finger would hit: on screen and not covered by another
- * card. `by` is { label } (aria-label), { text } (exact visible text) or { tab } (a tab's label).
- */
-async function hittable(page, by) {
-  return page.evaluate((query) => {
-    const candidates = [...document.querySelectorAll(query.text ? 'body *' : '[aria-label]')];
-    for (const el of candidates) {
-      if (query.label && el.getAttribute('aria-label') !== query.label) continue;
-      if (
-        query.tab &&
-        (el.getAttribute('role') !== 'tab' || el.getAttribute('aria-label') !== query.tab)
-      )
-        continue;
-      if (query.text && (el.children.length > 0 || el.textContent.trim() !== query.text)) continue;
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (r.width < 1 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && (el === hit || el.contains(hit) || hit.contains(el))) return { x, y };
-    }
-    return null;
-  }, by);
-}
-
-const TAB_LABELS = { Home: 'Home', MyCart: 'My Cart' };
+const TAB = (name) => ({ role: 'tab', name });
 
 /**
  * Finds the way back to the main tabs from wherever the monkey left the app, without reloading:
  * back buttons, the sign-in road, the Home tab. Then opens the cart tab. Throws when it cannot.
  */
 export async function expectAlive(page) {
+  const find = (by) =>
+    uncovered(
+      by.role
+        ? page.getByRole(by.role, { name: by.name, exact: true })
+        : by.label
+          ? page.getByLabel(by.label, { exact: true })
+          : page.getByText(by.text, { exact: true }),
+    );
   await page.keyboard.press('Escape').catch(() => {});
   for (let step = 0; step < 40; step++) {
-    const home = await hittable(page, { tab: TAB_LABELS.Home });
+    await waitForStill(page).catch(() => {});
+    const home = await find(TAB('Home'));
     if (home) {
-      await page.mouse.click(home.x, home.y);
-      await page.waitForTimeout(500);
+      await page.mouse.click(home.point.x, home.point.y);
+      await waitForStill(page).catch(() => {});
       // A tap may first close an open side menu; the next round then finds the tabs uncovered.
-      const cart = await hittable(page, { tab: TAB_LABELS.MyCart });
+      const cart = await find(TAB('My Cart'));
       if (cart) {
-        await page.mouse.click(cart.x, cart.y);
+        await page.mouse.click(cart.point.x, cart.point.y);
         const shown = await page
           .getByText('Shopping Cart', { exact: true })
           .filter({ visible: true })
@@ -178,14 +458,13 @@ export async function expectAlive(page) {
       continue;
     }
     const next =
-      (await hittable(page, { text: 'LOGIN' })) ??
-      (await hittable(page, { text: 'Login with email' })) ??
-      (await hittable(page, { text: 'GET STARTED' })) ??
-      (await hittable(page, { label: 'Back' }));
+      (await find({ text: 'LOGIN' })) ??
+      (await find({ text: 'Login with email' })) ??
+      (await find({ text: 'GET STARTED' })) ??
+      (await find({ label: 'Back' }));
     // With nothing to press, tap the uncovered part of the main card, which closes an open drawer.
-    const target = next ?? { x: 380, y: 400 };
+    const target = next?.point ?? { x: (page.viewportSize()?.width ?? 412) - 30, y: 400 };
     await page.mouse.click(target.x, target.y);
-    await page.waitForTimeout(500);
   }
   throw new Error('Could not get back to the Home tab and the cart');
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contentName, hostParent, propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, typeInto } from '../../test-utils';
 import { COLORS, LightAppTheme } from '../../theme';
 
 import Home from './Home';
@@ -81,9 +81,7 @@ describe('Home', () => {
   it('takes any typed or pasted text in the search field and changes nothing else', () => {
     const { store } = renderWithProviders(<Home />);
     const before = store.getState();
-    const field = screen.getByLabelText('Search products');
-    fireEvent.changeText(field, '😀 "<script>" \n\t'.repeat(200));
-    fireEvent(field, 'submitEditing');
+    typeInto(screen.getByLabelText('Search products'), '😀 "<script>" \n\t'.repeat(200));
     expect(store.getState()).toBe(before);
     expect(mockRouter.open).not.toHaveBeenCalled();
     expect(screen.getByText('Featured Beverages')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { labelOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, typeInto } from '../../test-utils';
 
 import { withoutAt } from './listEdits';
 import SearchScreen from './SearchScreen';
@@ -84,9 +84,7 @@ describe('SearchScreen', () => {
 
   it('takes any typed text and changes nothing below the field', () => {
     renderWithProviders(<SearchScreen />);
-    const field = screen.getByLabelText('Search');
-    fireEvent.changeText(field, 'x'.repeat(5000) + '\n' + '\u202e🙂');
-    fireEvent(field, 'submitEditing');
+    typeInto(screen.getByLabelText('Search'), 'x'.repeat(5000) + '\n' + '\u202e🙂');
     expect(shownEntries()).toEqual(HISTORY);
     expect(mockRouter.open).not.toHaveBeenCalled();
   });

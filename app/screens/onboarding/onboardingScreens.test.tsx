@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { propsOf } from '../../test/host';
+import { propsOf, textOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, typeInto } from '../../test-utils';
 
 import CodeEntryScreen from './CodeEntryScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import NewPasswordScreen from './NewPasswordScreen';
-import OnboardingScreen from './OnboardingScreen';
+import OnboardingScreen, { ONBOARDING_PICTURES } from './OnboardingScreen';
 import SignInScreen from './SignInScreen';
 import SignUpScreen from './SignUpScreen';
 import WelcomeScreen from './WelcomeScreen';
@@ -76,8 +76,8 @@ describe('where each control leads', () => {
 describe('sign-in and sign-up forms', () => {
   it('opens the main tabs on "LOGIN" whatever the fields hold', () => {
     renderWithProviders(<SignInScreen />);
-    fireEvent.changeText(screen.getByLabelText('Username'), '');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'x'.repeat(10_000));
+    typeInto(screen.getByLabelText('Username'), '');
+    typeInto(screen.getByLabelText('Password'), 'x'.repeat(10_000));
     press('LOGIN');
     expect(mockRouter.open).toHaveBeenCalledWith('DrawerNavigation', { screen: 'Home' });
   });
@@ -109,20 +109,53 @@ describe('sign-in and sign-up forms', () => {
     expect(underline()).toBe(before);
   });
 
-  it('keeps nothing of what is typed and logs nothing', () => {
-    const log = jest.spyOn(console, 'log');
-    renderWithProviders(<SignUpScreen />);
-    fireEvent.changeText(screen.getByLabelText('Email'), 'مرحبا 👋 line\nbreak');
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+  it.each<[string, string, ComponentType]>([
+    ['Sign-up', 'Username', SignUpScreen],
+    ['Sign-up', 'Email', SignUpScreen],
+    ['Sign-up', 'Password', SignUpScreen],
+    ['Sign-in', 'Username', SignInScreen],
+    ['Sign-in', 'Password', SignInScreen],
+    ['Forgot password', 'Email Address', ForgotPasswordScreen],
+  ])('%s: the %j field keeps nothing of what is typed and logs nothing', (_s, label, Screen) => {
+    const typed = 'مرحبا 👋 line\nbreak';
+    const { store } = renderWithProviders(<Screen />);
+    const before = store.getState();
+    const calls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    try {
+      typeInto(screen.getByLabelText(label), typed);
+      // Nothing is written out, stored or shown anywhere but in the field itself.
+      const written = calls.flatMap((spy) => spy.mock.calls.flat().map(String));
+      expect(written.filter((line) => /مرحبا|👋|line|break/.test(line))).toEqual([]);
+      expect(store.getState()).toBe(before);
+      expect(screen.queryByText(typed, { exact: false })).toBeNull();
+      expect(mockRouter.open).not.toHaveBeenCalled();
+    } finally {
+      calls.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
 describe('code entry', () => {
-  it('opens with four empty boxes and goes on with any number of digits', () => {
+  const boxes = () => [0, 1, 2, 3].map((k) => textOf(screen.getByTestId(`code-box-${k}`)));
+
+  it('opens with four empty boxes', () => {
     renderWithProviders(<CodeEntryScreen />);
-    fireEvent.changeText(screen.getByLabelText('Verification code'), '12');
+    expect(boxes()).toEqual(['', '', '', '']);
+    expect(screen.queryByTestId('code-box-4')).toBeNull();
+  });
+
+  it.each([
+    ['no digit', '', ['', '', '', '']],
+    ['two digits', '12', ['1', '2', '', '']],
+    ['four digits', '1234', ['1', '2', '3', '4']],
+  ])('goes on with %s', (_case, digits, shown) => {
+    renderWithProviders(<CodeEntryScreen />);
+    if (digits) fireEvent.changeText(screen.getByLabelText('Verification code'), digits);
+    expect(boxes()).toEqual(shown);
     press('Verify and proceed');
+    expect(mockRouter.open).toHaveBeenCalledTimes(1);
     expect(mockRouter.open).toHaveBeenCalledWith('NewPassword');
   });
 });
@@ -134,6 +167,13 @@ describe('onboarding pager', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getAllByText("Let's meet our summer coffee drinks")).toHaveLength(3);
     expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
+    // The first page's picture, of three different ones.
+    expect(new Set(ONBOARDING_PICTURES).size).toBe(3);
+    expect(propsOf(screen.getByTestId('onboarding-picture')).source).toBe(ONBOARDING_PICTURES[0]);
+    // One "GET STARTED", which leads on from the first page without a swipe.
+    expect(screen.getAllByRole('button', { name: 'GET STARTED' })).toHaveLength(1);
+    press('GET STARTED');
+    expect(mockRouter.open).toHaveBeenCalledWith('WelCome');
     jest.useRealTimers();
   });
 });
