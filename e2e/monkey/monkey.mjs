@@ -7,6 +7,7 @@
 // machine is. Drags hold still before they let go, so no fling speed (a matter of timing)
 // decides where a list or a card comes to rest.
 
+import { appIsUp } from '../lib/helpers.mjs';
 import { hitPoint, uncovered, waitForStill } from '../lib/touch.mjs';
 
 /** mulberry32: a small, fast, seeded PRNG returning floats in [0, 1). */
@@ -302,7 +303,7 @@ export async function runMonkey(
         const kind = FAULTS[(i / FAULT_EVERY + seed) % FAULTS.length];
         if (kind === 'reload') {
           await page.reload();
-          await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+          await page.waitForFunction(appIsUp);
         } else if (kind === 'resize') {
           const size = pick(VIEWPORTS.filter((v) => v.width !== width || v.height !== height));
           await page.setViewportSize(size);
@@ -331,7 +332,7 @@ export async function runMonkey(
         entry += ' (left the app: back to it)';
         if (cut) await endCut({ settled: false });
         await page.goto(appURL);
-        await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+        await page.waitForFunction(appIsUp);
       }
       await settle();
       if (cut && i >= cut.until) await endCut();

@@ -54,11 +54,6 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest
-    .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
-    .mockResolvedValue({ granted: true } as Awaited<
-      ReturnType<typeof ImagePicker.requestMediaLibraryPermissionsAsync>
-    >);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

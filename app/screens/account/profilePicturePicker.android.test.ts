@@ -24,10 +24,8 @@ const manipulate = jest.mocked(ImageManipulator.manipulate);
 const CROPPED = 'file:///cache/ImagePicker/cropped.jpg';
 const SCALED = 'file:///cache/ImageManipulator/scaled.jpg';
 
-type Permission = Awaited<ReturnType<typeof ImagePicker.requestMediaLibraryPermissionsAsync>>;
 type PickerResult = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
 
-const permission = (granted: boolean) => ({ granted }) as Permission;
 const pickedResult = (uri: string) =>
   ({ canceled: false, assets: [{ uri, width: 640, height: 640 }] }) as unknown as PickerResult;
 const cancelled = { canceled: true, assets: null } as PickerResult;
@@ -48,7 +46,6 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  requestPermission.mockResolvedValue(permission(true));
   manipulatorSaves(SCALED);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -72,18 +69,11 @@ describe('pickProfilePicture', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('asks for the media permission before opening the picker', async () => {
-    const order: string[] = [];
-    requestPermission.mockImplementation(async () => {
-      order.push('permission');
-      return permission(true);
-    });
-    launchLibrary.mockImplementation(async () => {
-      order.push('picker');
-      return cancelled;
-    });
+  it('opens the picker without asking for a permission', async () => {
+    launchLibrary.mockResolvedValue(cancelled);
     await pickProfilePicture();
-    expect(order).toEqual(['permission', 'picker']);
+    expect(launchLibrary).toHaveBeenCalledTimes(1);
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([
@@ -91,13 +81,6 @@ describe('pickProfilePicture', () => {
     [
       'the picker returns no asset',
       () => launchLibrary.mockResolvedValue({ canceled: false, assets: [] } as PickerResult),
-    ],
-    [
-      'the permission is refused',
-      () => {
-        requestPermission.mockResolvedValue(permission(false));
-        launchLibrary.mockResolvedValue(pickedResult(CROPPED));
-      },
     ],
     [
       'the crop cannot be scaled',
@@ -112,12 +95,6 @@ describe('pickProfilePicture', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('does not open the picker after a refused permission', async () => {
-    requestPermission.mockResolvedValue(permission(false));
-    await pickProfilePicture();
-    expect(launchLibrary).not.toHaveBeenCalled();
-  });
-
   it.each<[string, () => void]>([
     [
       'the picker rejects',
@@ -129,10 +106,6 @@ describe('pickProfilePicture', () => {
         launchLibrary.mockImplementation(() => {
           throw new Error('No activity found\nto handle intent');
         }),
-    ],
-    [
-      'the permission request fails',
-      () => requestPermission.mockRejectedValue(new Error('No activity found to handle intent')),
     ],
   ])('writes one fixed diagnostic line when %s', async (_case, arrange) => {
     arrange();

@@ -8,7 +8,11 @@ export { PICKER_ERROR_PREFIX, PROFILE_PICTURE_SIZE } from './profilePicture';
 /**
  * Lets the user pick one picture from the photo library and crop it to a square, then scales the
  * crop to exactly 200 × 200. Resolves to the local file URI of the result, or to null when there
- * is nothing to show: the user refused the permission or cancelled, or no picture could be had.
+ * is nothing to show: the user cancelled, or no picture could be had.
+ *
+ * It asks for no permission: the system's photo picker hands over only the picture the user
+ * chose, and the app blocks the storage permissions (which older Android versions would refuse to
+ * grant it, leaving the picker shut).
  *
  * It never rejects. When the picker cannot be opened, the error's message (never a file path or
  * anything the user typed) is written as one diagnostic line.
@@ -16,8 +20,6 @@ export { PICKER_ERROR_PREFIX, PROFILE_PICTURE_SIZE } from './profilePicture';
 export async function pickProfilePicture(): Promise<PictureChoice> {
   let picked: ImagePicker.ImagePickerResult;
   try {
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return null;
     picked = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
