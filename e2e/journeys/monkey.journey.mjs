@@ -4,7 +4,7 @@ import { expectAlive, runMonkey, SCREENS } from '../monkey/monkey.mjs';
 
 // Five fixed seeds: a failing one is named in the test, so `npm run monkey -- --seed N` replays it.
 const SEEDS = [1, 7, 42, 1234, 20261222];
-const EVENTS = 700;
+const EVENTS = 1000;
 
 // Together the five runs reach every screen a tap can reach; the last run to end checks it.
 const reachedBySeed = new Map();

@@ -255,6 +255,8 @@ export async function runMonkey(
   const taps = new Map(); // name → times tapped, so new controls come first
   const network = trackRequests(page);
   const appURL = page.url();
+  // Every screen has an address of its own; leaving the app means leaving its origin.
+  const inApp = () => new URL(page.url()).origin === new URL(appURL).origin;
   let cut = null; // { kind, until, from }: a fault that is cutting requests now
   let shown = []; // what a finger can hit, as the screen last came to rest
 
@@ -302,7 +304,9 @@ export async function runMonkey(
       if (faults && i > 0 && i % FAULT_EVERY === 0) {
         const kind = FAULTS[(i / FAULT_EVERY + seed) % FAULTS.length];
         if (kind === 'reload') {
-          await page.reload();
+          // A fresh start from the launch address, as when the app is opened again (a reload at
+          // a screen's own address is the addresses journey's).
+          await page.goto(appURL);
           await page.waitForFunction(appIsUp);
         } else if (kind === 'resize') {
           const size = pick(VIEWPORTS.filter((v) => v.width !== width || v.height !== height));
@@ -326,7 +330,7 @@ export async function runMonkey(
           }),
         ]).finally(() => clearTimeout(timer));
       }
-      if (page.url() !== appURL) {
+      if (!inApp()) {
         // A sideways wheel at a list's start is the browser's own "back" gesture, which leaves
         // the app. Come back to a fresh start, as a user pressing "forward" would.
         entry += ' (left the app: back to it)';
@@ -463,9 +467,19 @@ export async function expectAlive(page) {
       (await find({ text: 'Login with email' })) ??
       (await find({ text: 'GET STARTED' })) ??
       (await find({ label: 'Back' }));
-    // With nothing to press, tap the uncovered part of the main card, which closes an open drawer.
-    const target = next?.point ?? { x: (page.viewportSize()?.width ?? 412) - 30, y: 400 };
-    await page.mouse.click(target.x, target.y);
+    if (next) {
+      await page.mouse.click(next.point.x, next.point.y);
+      continue;
+    }
+    // Nothing to press in view: a screen scrolled down keeps its Back above, so scroll up once,
+    // then tap the uncovered part of the main card, which closes an open drawer.
+    const { width = 412, height = 915 } = page.viewportSize() ?? {};
+    if (step % 2 === 0) {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, -3 * height);
+    } else {
+      await page.mouse.click(width - 30, 400);
+    }
   }
   throw new Error('Could not get back to the Home tab and the cart');
 }
