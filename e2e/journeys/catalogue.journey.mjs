@@ -208,6 +208,8 @@ export default [
       await signIn(helpers);
       await helpers.tapLabel('Notifications');
       await page.setViewportSize({ width: 412, height: 520 });
+      // The card slides in and lays out again for the shorter window: measure once it rests.
+      await waitForStill(page);
       const last = page.getByText('15 July 2024').last();
       const before = (await last.boundingBox()).y;
       const row = await helpers.expectText('Exclusive Discounts Inside');
