@@ -5,7 +5,7 @@
  * seam: components and screens open routes through the routing module (`useRouter`, `routing`,
  * `routes`, `types`), never through the navigators that hold them.
  */
-const TEST = '(\\.test\\.tsx?$|^app/test/|^app/test-utils(-web)?\\.tsx$)';
+const TEST = '(\\.test\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
 const NAVIGATORS = '^app/navigation/(?!(useRouter|routing|routes|types|navigationRef)\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { renderOnWeb } from '../test-utils-web';
+import { renderWithProviders } from '../test-utils';
 
 import { lazyScreen, preloadAfterFirstDraw, RETRY_DELAYS } from './lazyScreen';
 
@@ -61,7 +61,7 @@ describe('lazyScreen in the browser', () => {
     );
     const removed = jest.spyOn(window, 'removeEventListener');
     const Lazy = lazyScreen(load);
-    renderOnWeb(<Lazy title="Online again" />);
+    renderWithProviders(<Lazy title="Online again" />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(RETRY_DELAYS.reduce((sum, ms) => sum + ms, 0));
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { renderOnWeb } from '../../test-utils-web';
+import { renderWithProviders } from '../../test-utils';
 
 import EditProfileScreen from './EditProfileScreen';
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('EditProfileScreen picture in the browser', () => {
   it('shows the chosen picture, and refuses a file that is not one with a message', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderOnWeb(<EditProfileScreen />);
+    renderWithProviders(<EditProfileScreen />);
     const sample = pictureHtml();
 
     choose('blob:first');

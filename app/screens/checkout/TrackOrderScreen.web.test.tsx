@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 
-import { renderOnWeb } from '../../test-utils-web';
+import { renderWithProviders } from '../../test-utils';
 
 import TrackOrderScreen from './TrackOrderScreen';
 
@@ -15,7 +15,7 @@ jest.mock('../../navigation/useRouter', () => ({
 
 describe('TrackOrderScreen on the web', () => {
   it('leaves the map area out and shows the courier and the stops', () => {
-    renderOnWeb(<TrackOrderScreen />);
+    renderWithProviders(<TrackOrderScreen />);
     expect(screen.getByRole('heading', { name: 'Tracking Orders' })).toBeTruthy();
     expect(screen.getByText('ID 2445556')).toBeTruthy();
     expect(screen.getByText('Corvo Coffee Shop')).toBeTruthy();
