@@ -91,12 +91,20 @@ describe('PaymentMethodList', () => {
   );
 
   it('tapping the open section closes it and leaves none open', () => {
+    jest.useFakeTimers();
     renderWithProviders(<PaymentMethodList />);
     tap(0);
     expect(expanded()).toEqual([false, false, false, false]);
     tap(1);
     tap(3);
     expect(expanded()).toEqual([false, false, false, true]);
+    // Once the sections have finished moving, the two that closed stay closed.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(expanded()).toEqual([false, false, false, true]);
+    expect(screen.queryByText('Carry on your cash payment..\nThanx!')).toBeNull();
+    expect(screen.queryByPlaceholderText('Link via UPI')).toBeNull();
+    // The open Netbanking section's own button, beside its header.
+    expect(screen.getAllByRole('button', { name: 'Netbanking' })).toHaveLength(2);
   });
 
   it.each([

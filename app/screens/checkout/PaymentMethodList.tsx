@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   ReduceMotion,
@@ -97,7 +97,13 @@ function Collapsible({ open, children }: { open: boolean; children: ReactNode })
 
   if (open && shut) setShut(false);
 
+  const mounted = useRef(false);
   useEffect(() => {
+    // The section starts where it belongs: no animation, and no closing to report a frame later.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     progress.value = withTiming(
       open ? 1 : 0,
       { duration: OPEN_DURATION, reduceMotion: ReduceMotion.System },
