@@ -13,15 +13,19 @@ jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/moc
 beforeEach(() => jest.clearAllMocks());
 
 describe('ProductsScreen', () => {
-  // The tab view shows its pages one tick after the first display.
-  async function renderScreen() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The tab view and the card it sits on finish their first frames after the first display: let
+  // them settle, so the test reads the screen at rest and nothing is left to update after it.
+  function renderScreen() {
     const result = renderWithProviders(<ProductsScreen />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    act(() => jest.runAllTimers());
     return result;
   }
 
-  it('offers the three category tabs and starts on "Breverages"', async () => {
-    await renderScreen();
+  it('offers the three category tabs and starts on "Breverages"', () => {
+    renderScreen();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => labelOf(tab))).toEqual([
       'Breverages',
@@ -31,8 +35,8 @@ describe('ProductsScreen', () => {
     expect(screen.getByRole('tab', { name: 'Breverages', selected: true })).toBeOnTheScreen();
   });
 
-  it('lists the five products, the last title with its trailing space', async () => {
-    await renderScreen();
+  it('lists the five products, the last title with its trailing space', () => {
+    renderScreen();
     expect(screen.getAllByText('Sweet Lemon Indonesian Tea').length).toBeGreaterThanOrEqual(1);
     expect(
       screen.getAllByText('Original Latte Corvo Hot Coffee ', { normalizer: (text) => text })
