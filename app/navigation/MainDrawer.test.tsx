@@ -31,22 +31,43 @@ jest.mock('./tabScreens', () =>
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   clearProbeHandles();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+/**
+ * Runs one step as a user would see it: the step, then the slides and card transitions it starts,
+ * to their end (the drawer reports its new position to the navigator when its slide begins).
+ */
+function step(action: () => void) {
+  act(action);
+  act(() => jest.runAllTimers());
+}
 
 function signIn() {
   const result = renderApp();
-  act(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-  act(() => openRoute(mockHandles.WelCome, 'SingIn'));
-  act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+  step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+  step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+  step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
   return result;
 }
 
 function openSideMenu() {
-  act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+  step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+}
+
+function closeSideMenu() {
+  step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+}
+
+function pressEntry(name: string) {
+  step(() => fireEvent.press(menuEntry(name)));
 }
 
 // The drawer's own slide never finishes under Jest, so its panel stays marked hidden to
@@ -99,7 +120,7 @@ describe('side menu entries', () => {
     expect(hidden()).toBe(true);
     openSideMenu();
     expect(hidden()).toBe(false);
-    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    closeSideMenu();
     expect(hidden()).toBe(true);
   });
 
@@ -110,10 +131,10 @@ describe('side menu entries', () => {
     });
     openSideMenu();
     expect(drawerIsOpen()).toBe(true);
-    fireEvent.press(menuEntry('Products'));
+    pressEntry('Products');
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
     expect(store.getState().drawer.isOpen).toBe(false);
-    act(() => mockHandles.Products.goBack());
+    step(() => mockHandles.Products.goBack());
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
     expect(drawerIsOpen()).toBe(false);
     expect(tabAreaStyle().transform).toBeUndefined();
@@ -126,7 +147,7 @@ describe('side menu entries', () => {
   ])('"%s" closes the drawer and selects the %s tab', (entry, tab) => {
     signIn();
     openSideMenu();
-    fireEvent.press(menuEntry(entry));
+    pressEntry(entry);
     expect(stackNames().at(-1)).toBe('DrawerNavigation');
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', tab]);
     expect(drawerIsOpen()).toBe(false);
@@ -142,17 +163,17 @@ describe('side menu entries', () => {
   ])('"%s" opens %s above the main card', (entry, route) => {
     signIn();
     openSideMenu();
-    fireEvent.press(menuEntry(entry));
+    pressEntry(entry);
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', route]);
   });
 
   it('"Logout" goes back to sign-in, the main card gone; signing in again starts on Home', () => {
     signIn();
-    act(() => openRoute(mockHandles.Home, 'Profile'));
+    step(() => openRoute(mockHandles.Home, 'Profile'));
     openSideMenu();
-    fireEvent.press(menuEntry('Logout'));
+    pressEntry('Logout');
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
-    act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
     expect(drawerIsOpen()).toBe(false);
   });
@@ -160,7 +181,7 @@ describe('side menu entries', () => {
   it('"Components" opens the component gallery above the main card', () => {
     signIn();
     openSideMenu();
-    fireEvent.press(menuEntry('Components'));
+    pressEntry('Components');
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Components']);
     expect(drawerIsOpen()).toBe(false);
   });
@@ -177,7 +198,7 @@ describe('main tabs', () => {
       overflow: 'hidden',
       transform: [{ rotate: '-4deg' }, { translateX: 40 }],
     });
-    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    closeSideMenu();
     expect(tabAreaStyle().transform).toBeUndefined();
   });
 
@@ -189,14 +210,14 @@ describe('main tabs', () => {
     openSideMenu();
     expect(log.mock.calls.length).toBeGreaterThan(before);
     expect(log.mock.calls.at(-1)).toEqual(['open']);
-    act(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    closeSideMenu();
     expect(log.mock.calls.at(-1)).toEqual(['closed']);
     expect(log.mock.calls.every((args) => ['open', 'closed'].includes(args[0]))).toBe(true);
   });
 
   it('counts as closed when shown as the plain "BottomNavigation" route', () => {
     renderApp();
-    act(() =>
+    step(() =>
       (mockHandles.Onboarding as Handle).dispatch({
         type: 'NAVIGATE',
         payload: { name: 'BottomNavigation' },
