@@ -49,12 +49,18 @@ jest.mock('./tabScreens', () =>
   jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
 );
 
+/** Runs one step, then the card transitions and drawer slides it starts, to their end. */
+function step(action: () => void) {
+  act(action);
+  act(() => jest.runAllTimers());
+}
+
 function open(from: string, name: string, params?: { screen: 'Home' }) {
-  act(() => openRoute(mockHandles[from], name, params));
+  step(() => openRoute(mockHandles[from], name, params));
 }
 
 function back(from: string) {
-  act(() => goBack(mockHandles[from]));
+  step(() => goBack(mockHandles[from]));
 }
 
 /** Signs in: Onboarding → WelCome → SingIn → the main card on Home. */
@@ -64,9 +70,24 @@ function signIn() {
   open('SingIn', 'DrawerNavigation', { screen: 'Home' });
 }
 
+let log: jest.SpyInstance;
+
 beforeEach(() => {
+  jest.useFakeTimers();
   mockSwitches.length = 0;
   clearProbeHandles();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  // The main tabs write the drawer status on each drawing (MainDrawer.test.tsx checks when); the
+  // routing writes nothing of its own.
+  const written = log.mock.calls;
+  log.mockRestore();
+  expect(
+    written.filter((args) => !(args.length === 1 && ['open', 'closed'].includes(args[0]))),
+  ).toEqual([]);
 });
 
 describe('opening a route by name', () => {
@@ -120,7 +141,7 @@ describe('opening a route by name', () => {
     renderApp();
     signIn();
     const drawer = mockHandles.Home.getParent() as Handle;
-    act(() => openRoute(drawer, 'SingIn'));
+    step(() => openRoute(drawer, 'SingIn'));
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
     open('SingIn', 'DrawerNavigation', { screen: 'Home' });
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
@@ -130,9 +151,9 @@ describe('opening a route by name', () => {
     renderApp();
     signIn();
     const drawer = mockHandles.Home.getParent() as Handle;
-    act(() => openRoute(drawer, 'Wishlist'));
+    step(() => openRoute(drawer, 'Wishlist'));
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Wishlist']);
-    act(() => openRoute(drawer, 'Products'));
+    step(() => openRoute(drawer, 'Products'));
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
   });
 
@@ -157,7 +178,7 @@ describe('going back', () => {
   it('closes an open drawer from Home, then the main card', () => {
     renderApp();
     signIn();
-    act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
     const drawerOpen = () =>
       ((mockHandles.Home.getParent() as Handle).getState().history ?? []).some(
         (entry) => (entry as { type?: string }).type === 'drawer',
