@@ -102,7 +102,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the failure page instead of a blank card when the screen throws while drawing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error the boundary caught, once; nothing else is written.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('cannot draw');
@@ -115,5 +116,13 @@ describe('lazyScreen', () => {
     broken = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Drawn')).toBeOnTheScreen();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0]).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ message: 'cannot draw' }),
+        expect.stringContaining('ScreenErrorBoundary'),
+      ]),
+    );
+    reported.mockRestore();
   });
 });
