@@ -7,6 +7,14 @@ import { useTheme } from '../theme';
 import CardTouchArea from './CardTouchArea';
 import ProductPicture from './ProductPicture';
 
+/** The product cards' green-tinted drop shadow; each card sets its own Android `elevation`. */
+export const PRODUCT_CARD_SHADOW = {
+  shadowColor: 'rgba(4,118,78,.6)',
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.34,
+  shadowRadius: 18.27,
+} as const;
+
 export type ProductCardFrameProps = {
   /** What a screen reader says for the card's own tap. */
   label: string;
@@ -53,10 +61,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 13,
     padding: 15,
-    shadowColor: 'rgba(4,118,78,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.34,
-    shadowRadius: 18.27,
+    ...PRODUCT_CARD_SHADOW,
     elevation: 8,
   },
   square: { borderRadius: 0 },
