@@ -5,7 +5,8 @@
  * seam: components and screens open routes through the routing module (`useRouter`, `routing`,
  * `routes`, `types`), never through the navigators that hold them.
  */
-const TEST = '(\\.test\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
+// Suites, the shared helpers, and a `*.testkit.ts(x)` beside the suites that share its set-up.
+const TEST = '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
 const NAVIGATORS = '^app/navigation/(?!(useRouter|routing|routes|types|navigationRef)\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

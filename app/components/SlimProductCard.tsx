@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageSource } from '../assets/images';
 import { useTheme, FONTS } from '../theme';
 
-import CardTouchArea from './CardTouchArea';
 import LikeButton from './LikeButton';
-import ProductPicture from './ProductPicture';
+import ProductCardFrame from './ProductCardFrame';
 import Text from './Text';
 import { useWishlistHeart } from './wishlistHeart';
 
@@ -40,47 +39,22 @@ export default function SlimProductCard({
   const heart = useWishlistHeart(id, onPress2);
 
   return (
-    <CardTouchArea
-      label={title}
-      onPress={onPress}
-      activeOpacity={0.8}
-      style={[styles.card, { backgroundColor: colors.card }, writeReview && styles.square]}
-    >
-      <View style={styles.pictureColumn}>
-        <ProductPicture image={image} />
+    <ProductCardFrame label={title} image={image} onPress={onPress} square={writeReview}>
+      <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+      <Text style={[styles.subtitle, { color: colors.muted }]}>Nescafé</Text>
+      <View style={styles.priceRow}>
+        <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
+        {!writeReview && (
+          <View style={styles.heart}>
+            <LikeButton id={id} inWishlist={heart.inWishlist} onPress={heart.onPress} />
+          </View>
+        )}
       </View>
-      <View style={styles.textColumn}>
-        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: colors.muted }]}>Nescafé</Text>
-        <View style={styles.priceRow}>
-          <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
-          {!writeReview && (
-            <View style={styles.heart}>
-              <LikeButton id={id} inWishlist={heart.inWishlist} onPress={heart.onPress} />
-            </View>
-          )}
-        </View>
-      </View>
-    </CardTouchArea>
+    </ProductCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    width: '100%',
-    borderRadius: 13,
-    padding: 15,
-    shadowColor: 'rgba(4,118,78,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.34,
-    shadowRadius: 18.27,
-    elevation: 8,
-  },
-  square: { borderRadius: 0 },
-  pictureColumn: { width: '30%', pointerEvents: 'none' },
-  textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
   title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
   subtitle: {
     ...FONTS.fontRegular,

@@ -7,6 +7,8 @@ import { TextDecoder } from 'node:util';
 
 import ts from 'typescript';
 
+import type { PoppinsFace } from './fonts';
+
 type Font = { characterSet: number[] };
 // fontkit decodes font names as ASCII, which the TextDecoder the Expo preset installs refuses.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
@@ -16,18 +18,9 @@ const fontkit = require('fontkit') as { create(buffer: Buffer): Font };
 
 const APP = path.resolve(__dirname, '..');
 const FONTS = path.join(APP, 'assets', 'fonts');
-const FACES = [
-  'Poppins-ExtraLight',
-  'Poppins-Light',
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-  'Poppins-ExtraBold',
-  'Poppins-Black',
-];
 const ORIGINALS = path.dirname(require.resolve('@expo-google-fonts/poppins/package.json'));
-const ORIGINAL_FILES: Record<string, string> = {
+// Keyed by the app's faces, so a face added to or dropped from fonts.ts fails the typecheck here.
+const ORIGINAL_FILES: Record<PoppinsFace, string> = {
   'Poppins-ExtraLight': '200ExtraLight/Poppins_200ExtraLight.ttf',
   'Poppins-Light': '300Light/Poppins_300Light.ttf',
   'Poppins-Regular': '400Regular/Poppins_400Regular.ttf',
@@ -37,6 +30,7 @@ const ORIGINAL_FILES: Record<string, string> = {
   'Poppins-ExtraBold': '800ExtraBold/Poppins_800ExtraBold.ttf',
   'Poppins-Black': '900Black/Poppins_900Black.ttf',
 };
+const FACES = Object.keys(ORIGINAL_FILES) as PoppinsFace[];
 
 // Blocks a user of a Latin-script language types in: they must stay in Poppins.
 const REQUIRED_BLOCKS: [string, number, number][] = [

@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { POPPINS_FACES } from '../lib/fonts.mjs';
 import { disallowedMessages } from '../lib/logAudit.mjs';
-
-// The eight Poppins faces the styles name (app/theme/fonts.ts).
-const POPPINS_FACES = [
-  'Poppins-ExtraLight',
-  'Poppins-Light',
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-  'Poppins-ExtraBold',
-  'Poppins-Black',
-];
 
 // The first card of the stack is the onboarding pager: its first page's title and its only button.
 const ONBOARDING_TITLE = "Let's meet our summer coffee drinks";

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { POPPINS_FACES } from '../lib/fonts.mjs';
+
 // Once the app has loaded, its faces and icons need no network: going offline and walking on to
 // screens not yet seen keeps every face loaded, fetches none again and raises no page error.
 
-const POPPINS = [
-  'Poppins-ExtraLight',
-  'Poppins-Light',
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-SemiBold',
-  'Poppins-Bold',
-  'Poppins-ExtraBold',
-  'Poppins-Black',
-];
 const ICONS = ['feather', 'FontAwesome', 'ionicons'];
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 const FONT_FILE = /\.(woff2?|ttf|otf)$/;
@@ -113,7 +105,7 @@ export default [
     async run({ page, helpers }) {
       await helpers.launch();
       await helpers.expectText('GET STARTED');
-      await expectLoaded(page, [...POPPINS, ...ICONS]);
+      await expectLoaded(page, [...POPPINS_FACES, ...ICONS]);
     },
   },
   {

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../../assets/images';
-import CardTouchArea from '../../components/CardTouchArea';
-import ProductPicture from '../../components/ProductPicture';
+import ProductCardFrame from '../../components/ProductCardFrame';
 import QuantityStepper from '../../components/QuantityStepper';
 import Text from '../../components/Text';
 import { useTheme } from '../../theme';
@@ -32,75 +31,48 @@ export type CartLineCardProps = {
 function CartLineCard({ title, image, price, discount, onPress, onPress2 }: CartLineCardProps) {
   const { colors } = useTheme();
   return (
-    <CardTouchArea
-      label={title}
-      onPress={onPress}
-      activeOpacity={0.8}
-      style={[styles.card, { backgroundColor: colors.card }]}
-    >
-      <View style={styles.pictureColumn}>
-        <ProductPicture image={image} />
-      </View>
-      <View style={styles.textColumn}>
-        <Text weight="medium" size="lg" style={[styles.title, { color: colors.title }]}>
-          {title}
-        </Text>
-        <View style={styles.priceRow}>
-          <View style={styles.prices}>
-            <Text weight="semiBold" size="h5" style={[styles.price, { color: colors.title }]}>
-              {price}
-            </Text>
-            <Text weight="medium" size="lg" style={[styles.discount, { color: colors.accent }]}>
-              {discount ?? FALLBACK_DISCOUNT}
-            </Text>
-          </View>
-          <View style={styles.reviews}>
-            <Image source={IMAGES.Star4} style={styles.star} />
-            <Text weight="regular" size="md" style={[{ color: colors.muted }]}>
-              (2K Review)
-            </Text>
-          </View>
+    <ProductCardFrame label={title} image={image} onPress={onPress}>
+      <Text weight="medium" size="lg" style={[styles.title, { color: colors.title }]}>
+        {title}
+      </Text>
+      <View style={styles.priceRow}>
+        <View style={styles.prices}>
+          <Text weight="semiBold" size="h5" style={[styles.price, { color: colors.title }]}>
+            {price}
+          </Text>
+          <Text weight="medium" size="lg" style={[styles.discount, { color: colors.accent }]}>
+            {discount ?? FALLBACK_DISCOUNT}
+          </Text>
         </View>
-        <View style={styles.controls}>
-          <QuantityStepper />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${title} from cart`}
-            activeOpacity={0.5}
-            onPress={onPress2}
-            style={styles.remove}
-          >
-            <Image
-              source={IMAGES.delete}
-              style={[styles.removeIcon, { tintColor: colors.accent }]}
-            />
-            <Text weight="medium" size="md" style={[styles.removeText, { color: colors.accent }]}>
-              Remove
-            </Text>
-          </TouchableOpacity>
+        <View style={styles.reviews}>
+          <Image source={IMAGES.Star4} style={styles.star} />
+          <Text weight="regular" size="md" style={[{ color: colors.muted }]}>
+            (2K Review)
+          </Text>
         </View>
       </View>
-    </CardTouchArea>
+      <View style={styles.controls}>
+        <QuantityStepper />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${title} from cart`}
+          activeOpacity={0.5}
+          onPress={onPress2}
+          style={styles.remove}
+        >
+          <Image source={IMAGES.delete} style={[styles.removeIcon, { tintColor: colors.accent }]} />
+          <Text weight="medium" size="md" style={[styles.removeText, { color: colors.accent }]}>
+            Remove
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </ProductCardFrame>
   );
 }
 
 export default memo(CartLineCard);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    width: '100%',
-    borderRadius: 13,
-    padding: 15,
-    shadowColor: 'rgba(4,118,78,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.34,
-    shadowRadius: 18.27,
-    elevation: 8,
-  },
-  pictureColumn: { width: '30%', pointerEvents: 'none' },
-  textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
   title: { paddingRight: 25, pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',

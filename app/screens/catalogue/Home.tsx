@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import FeaturedCarousel from '../../components/FeaturedCarousel';
+import { PRODUCT_CARD_SHADOW } from '../../components/ProductCardFrame';
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
@@ -211,10 +212,7 @@ const styles = StyleSheet.create({
     borderColor: '#EFEFEF',
     paddingHorizontal: 20,
     paddingVertical: 12,
-    shadowColor: 'rgba(4,118,78,.6)',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.34,
-    shadowRadius: 18.27,
+    ...PRODUCT_CARD_SHADOW,
     elevation: 4,
   },
   categoryText: { marginLeft: 20 },

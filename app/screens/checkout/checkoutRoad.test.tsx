@@ -1,42 +1,23 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { a11yStateOf, contentName } from '../../test/host';
-import { renderApp, stackNames } from '../../test-utils';
+import { stackNames } from '../../test-utils';
 
-// The checkout screens are the real ones, loaded at once; every other route is a bare probe, so
-// the test follows only the stack rules along the road.
+import { press, startRoad } from './checkoutRoad.testkit';
+
+// The checkout screens are the real ones; every other route is a bare probe.
 jest.mock('../../navigation/screens', () =>
-  jest.requireActual('../../test/probeScreens').probeStackScreens({
-    real: {
-      DeliveryAddress: () => jest.requireActual('./DeliveryAddressScreen').default,
-      AddDeliveryAddress: () => jest.requireActual('./AddDeliveryAddressScreen').default,
-      Payment: () => jest.requireActual('./PaymentScreen').default,
-      Addcard: () => jest.requireActual('./AddCardScreen').default,
-      Checkout: () => jest.requireActual('./CheckoutScreen').default,
-    },
-  }),
+  jest.requireActual('./checkoutRoad.testkit').checkoutRoadScreens(),
 );
 jest.mock('../../navigation/tabScreens', () =>
   jest.requireActual('../../test/probeScreens').probeTabScreens(),
 );
-
-const press = (role: 'button' | 'link', name: string | RegExp) => {
-  const matches = screen.getAllByRole(role, { name });
-  fireEvent.press(matches[matches.length - 1]);
-};
 
 // Going back, the browser's stack shows the card below only when its closing transition ends,
 // which jsdom never runs; what the card holds is checked all the same.
 const UNDER_TRANSITION = { includeHiddenElements: true } as const;
 
 const THIRD_ROW = contentName('Home Address', '789 Maple Lane, Suburbia, NY 54321');
-
-function startRoad() {
-  const result = renderApp();
-  act(() => result.navigationRef.dispatch(StackActions.push('DeliveryAddress')));
-  return result;
-}
 
 describe('the checkout road', () => {
   it('walks addresses → payment → checkout → orders', () => {

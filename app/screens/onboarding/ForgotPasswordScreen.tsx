@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import TextField from '../../components/TextField';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
+import AuthField from './AuthField';
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
 import BackToSignIn from './BackToSignIn';
@@ -43,10 +43,8 @@ export default function ForgotPasswordScreen() {
       <Text style={[authStyles.body, styles.intro, { color: colors.title }]}>
         Enter The Email Associated With Your Account And We’ll Send And Email To Reset Your Password
       </Text>
-      <Text style={[authStyles.label, { color: colors.muted }]}>Email Address</Text>
-      <TextField
-        accessibilityLabel="Email Address"
-        inputBorder
+      <AuthField
+        label="Email Address"
         keyboardType="email-address"
         isFocused={emailFocused}
         onFocus={() => setEmailFocused(true)}

@@ -5,11 +5,11 @@ import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme, RADII } from '../../theme';
 
+import AuthField from './AuthField';
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
 import BackToSignIn from './BackToSignIn';
@@ -51,21 +51,16 @@ export default function NewPasswordScreen() {
         Your new password must be different from previously used password.
       </Text>
       <FormArea>
-        <Text style={[authStyles.label, { color: colors.muted }]}>Password</Text>
-        <TextField
-          accessibilityLabel="Password"
-          inputBorder
+        <AuthField
+          label="Password"
           type="password"
           backround={colors.card}
           {...focus('password')}
           defaultValue={SAMPLE_PASSWORD}
         />
-        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>
-          Confirm Password
-        </Text>
-        <TextField
-          accessibilityLabel="Confirm Password"
-          inputBorder
+        <AuthField
+          label="Confirm Password"
+          spaced
           type="password"
           backround={colors.card}
           {...focus('confirm')}
@@ -80,7 +75,6 @@ export default function NewPasswordScreen() {
 const styles = StyleSheet.create({
   heading: { fontSize: 25 },
   intro: { marginBottom: 30 },
-  afterField: { marginTop: 20 },
   end: { height: 10 },
   foot: {
     height: 130,

@@ -5,11 +5,11 @@ import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
+import AuthField from './AuthField';
 import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
@@ -32,19 +32,10 @@ export default function SignInScreen() {
       <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
       <FormArea>
-        <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
-        <TextField
-          accessibilityLabel="Username"
-          inputBorder
-          {...focus('user')}
-          defaultValue={SAMPLE_USER_NAME}
-        />
-        <Text style={[authStyles.label, styles.labelAfterField, { color: colors.muted }]}>
-          Password
-        </Text>
-        <TextField
-          accessibilityLabel="Password"
-          inputBorder
+        <AuthField label="Username" {...focus('user')} defaultValue={SAMPLE_USER_NAME} />
+        <AuthField
+          label="Password"
+          spaced
           type="password"
           backround={colors.card}
           {...focus('password')}
@@ -91,7 +82,6 @@ const styles = StyleSheet.create({
   appName: { height: 36, width: '100%', marginVertical: 50, resizeMode: 'contain' },
   content: { paddingBottom: 30 },
   filler: { marginBottom: 30 },
-  labelAfterField: { marginTop: 20 },
   loginGap: { height: 40 },
   resetRow: {
     flexDirection: 'row',

@@ -4,11 +4,11 @@ import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
 
+import AuthField from './AuthField';
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
 import { FORM_FILLER, SAMPLE_EMAIL, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
@@ -34,26 +34,18 @@ export default function SignUpScreen() {
       <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
 
       <FormArea>
-        <Text style={[authStyles.label, { color: colors.muted }]}>Username</Text>
-        <TextField
-          accessibilityLabel="Username"
-          inputBorder
-          {...focus('user')}
-          defaultValue={SAMPLE_USER_NAME}
-        />
-        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Email</Text>
-        <TextField
-          accessibilityLabel="Email"
-          inputBorder
+        <AuthField label="Username" {...focus('user')} defaultValue={SAMPLE_USER_NAME} />
+        <AuthField
+          label="Email"
+          spaced
           keyboardType="email-address"
           backround={colors.card}
           {...focus('email')}
           defaultValue={SAMPLE_EMAIL}
         />
-        <Text style={[authStyles.label, styles.afterField, { color: colors.muted }]}>Password</Text>
-        <TextField
-          accessibilityLabel="Password"
-          inputBorder
+        <AuthField
+          label="Password"
+          spaced
           type="password"
           backround={colors.card}
           {...focus('password')}
@@ -85,7 +77,6 @@ export default function SignUpScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   filler: { marginBottom: 30 },
-  afterField: { marginTop: 20 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
 });
