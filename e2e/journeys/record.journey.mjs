@@ -84,21 +84,28 @@ function walker(page, helpers) {
         ? waitTop(text(what), `text ${what}`)
         : waitTop(label(what.label), `label ${what.label}`),
     async backToTabs() {
-      // Back on whichever card is on top, until the main card is; a card still sliding away
-      // covers both its Back and the tabs for a moment, so neither is tapped blind.
+      // Back on whichever card is on top, until the main card is; a card still closing covers
+      // both its Back and the tabs for a moment, so neither is tapped blind. Each card gets its
+      // own 10 s: how many lie above the main card depends on the walk, and a busy machine
+      // makes each of them slow, so one budget for all of them would be a guess.
       const home = page.getByRole('tab', { name: 'Home', exact: true });
-      const deadline = Date.now() + 20_000;
-      while (Date.now() < deadline) {
-        if (await uncoveredPoint(home)) return;
-        const back = await uncoveredPoint(label('Back'));
-        if (back) {
-          await page.mouse.click(back.x, back.y);
-          await waitUntilCovered(back);
-        } else {
+      for (let backs = 0; backs <= 10; backs++) {
+        const deadline = Date.now() + 10_000;
+        for (;;) {
+          if (await uncoveredPoint(home)) return;
+          const back = await uncoveredPoint(label('Back'));
+          if (back) {
+            await page.mouse.click(back.x, back.y);
+            await waitUntilCovered(back);
+            break;
+          }
+          if (Date.now() > deadline) {
+            throw new Error(`Could not get back to the main card: stuck after ${backs} Back(s)`);
+          }
           await page.waitForTimeout(100);
         }
       }
-      throw new Error('Could not get back to the main card');
+      throw new Error('Could not get back to the main card: still a card above it after 10 Backs');
     },
     async openMenu() {
       await w.tapLabel('Open menu');

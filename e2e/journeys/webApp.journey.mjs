@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import http from 'node:http';
 
 // What a browser user expects of a web app: it installs with its own name, icon and colours,
 // the profile editor takes a picture from the browser's file chooser, and Enter sends a message.
@@ -87,9 +88,37 @@ async function readPicture(page, src) {
   }, src);
 }
 
+/** Sends GET `target` exactly as written (no URL parsing on the way) and resolves to its status. */
+function rawGet(baseURL, target) {
+  const { hostname, port } = new URL(baseURL);
+  return new Promise((resolve, reject) => {
+    const request = http.get({ hostname, port, path: target }, (response) => {
+      response.resume();
+      resolve(response.statusCode);
+    });
+    request.on('error', reject);
+  });
+}
+
 const near = (colour, target) => colour.every((c, i) => Math.abs(c - target[i]) <= 24);
 
 export default [
+  {
+    name: 'the app server answers odd request paths and keeps serving',
+    async run({ baseURL }) {
+      const cases = [
+        ['//', 200],
+        ['//home', 200],
+        ['/%E0%A4%A', 200],
+        ['/../../package.json', 404],
+        ['*', 400],
+      ];
+      for (const [target, status] of cases) {
+        assert.equal(await rawGet(baseURL, target), status, target);
+      }
+      assert.equal(await rawGet(baseURL, '/'), 200);
+    },
+  },
   {
     name: 'Chromium reads the manifest without errors and finds the app installable',
     async run({ page, context, helpers }) {

@@ -36,6 +36,46 @@ function column(width) {
   return { left: (width - inner) / 2, right: (width + inner) / 2 };
 }
 
+const SIZE_LABELS = ['Small', 'Medium', 'Large', 'Xtra Large'];
+
+/** A desktop browser's window is usually smaller than its screen, and it gets resized. */
+const smallerThanTheScreen = {
+  name: 'in a window smaller than its screen the details keep the size picker whole, after a resize too',
+  contextOptions: {
+    viewport: { width: 1000, height: 700 },
+    screen: { width: 1920, height: 1080 },
+    reducedMotion: 'reduce',
+  },
+  async run({ page, helpers }) {
+    await page.goto('/product-details');
+    for (const size of [
+      { width: 1000, height: 700 },
+      { width: 600, height: 560 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.waitForFunction(
+        ({ width }) => document.documentElement.clientWidth === width,
+        size,
+      );
+      for (const label of SIZE_LABELS) {
+        const found = await box(await helpers.expectText(label));
+        assert.ok(
+          found.x >= 0 && found.x + found.width <= size.width,
+          `${label} in view: ${JSON.stringify(found)}`,
+        );
+      }
+      assertInView(
+        await box(page.getByRole('button', { name: 'Place order' })),
+        size,
+        'Place order',
+      );
+      // The picture area takes half the window, leaving the other half to the sheet.
+      const sheetTop = (await box(await helpers.expectText('Ice Chocolate Coffee'))).y;
+      assert.ok(sheetTop < size.height * 0.62, `the sheet starts at ${sheetTop} of ${size.height}`);
+    }
+  },
+};
+
 export default SIZES.map((size) => ({
   name: `at ${size.width}×${size.height} the sign-in road and the main screens fit the window`,
   contextOptions: { viewport: size, reducedMotion: 'reduce' },
@@ -107,4 +147,4 @@ export default SIZES.map((size) => ({
     assert.ok(composer.x + composer.width <= right, 'composer in the column');
     await helpers.screenshot(`windows-${size.width}-chat`);
   },
-}));
+})).concat(smallerThanTheScreen);

@@ -102,7 +102,14 @@ export async function serveStatic(dir, { host = '127.0.0.1', port = 0, gzip = fa
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // The request target as sent, taken as a path: parsed as an address, `//` threw and took the
+    // server down, and `//x` named a host. Anything but a path (`*`, a full URL) is refused.
+    const target = req.url ?? '/';
+    if (!target.startsWith('/')) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+      return;
+    }
+    const urlPath = target.split(/[?#]/)[0];
     let file = resolveFile(root, urlPath);
     if (!file && path.extname(urlPath) === '' && fs.existsSync(indexFile)) file = indexFile;
     if (!file) {

@@ -16,15 +16,15 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, SIZES, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII } from '../../theme';
 
 import SizePicker from './SizePicker';
 
 const PICTURES = [IMAGES.item4, IMAGES.item5, IMAGES.item6];
 
-const PICTURE_AREA_HEIGHT = SIZES.height / 2;
-// The area keeps 60 of space above the pictures and 30 below.
-const PAGE_HEIGHT = PICTURE_AREA_HEIGHT - 90;
+// The picture area is half the window high and keeps 60 of space above the pictures and 30
+// below. The window, not the screen: a browser window is often far smaller than its screen.
+const PICTURE_AREA_PADDING = 90;
 
 // Whichever card opened the screen, the cart button adds this one product.
 const CART_PRODUCT: ProductRecord = {
@@ -44,7 +44,8 @@ export default function ProductDetailsScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const pictureAreaHeight = height / 2;
 
   const addAndOpenCart = () => {
     dispatch(addToCart(CART_PRODUCT));
@@ -67,7 +68,7 @@ export default function ProductDetailsScreen() {
         </View>
       }
     >
-      <View style={styles.pictureArea}>
+      <View style={[styles.pictureArea, { height: pictureAreaHeight }]}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -77,7 +78,7 @@ export default function ProductDetailsScreen() {
           {...KEYBOARD_SCROLLABLE}
         >
           {PICTURES.map((picture, index) => (
-            <View key={index} style={[styles.page, { width }]}>
+            <View key={index} style={{ width, height: pictureAreaHeight - PICTURE_AREA_PADDING }}>
               <Image source={picture} resizeMode="contain" style={styles.picture} />
             </View>
           ))}
@@ -146,12 +147,10 @@ export default function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   pictureArea: {
-    height: PICTURE_AREA_HEIGHT,
     backgroundColor: COLORS.primary,
     paddingTop: 60,
     paddingBottom: 30,
   },
-  page: { height: PAGE_HEIGHT },
   picture: { width: '100%', height: '100%' },
   topRow: {
     position: 'absolute',

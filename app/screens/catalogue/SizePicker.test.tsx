@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { propsOf, styleOf } from '../../test/host';
+import { hostParent, propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
-import { LightAppTheme, SIZES } from '../../theme';
+import { LightAppTheme } from '../../theme';
 
 import SizePicker from './SizePicker';
 import SizePickerDemo from './SizePickerDemo';
@@ -66,7 +67,20 @@ function labelLook(label: string) {
   return styleOf(screen.getByText(label));
 }
 
+/** A window `width` wide on a screen that may be wider (a browser window, a split screen). */
+function setWindow(width: number, screenWidth = width) {
+  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({
+    width: dimension === 'screen' ? screenWidth : width,
+    height: 915,
+    scale: 1,
+    fontScale: 1,
+  }));
+}
+
 describe('SizePicker', () => {
+  beforeEach(() => setWindow(412));
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts on "Medium" and highlights only it', () => {
     renderWithProviders(<SizePicker />);
     expect(selectedLabels()).toEqual(['Medium']);
@@ -83,9 +97,9 @@ describe('SizePicker', () => {
   });
 
   it.each([
-    [3, 'Xtra Large', SIZES.width - 40 - 32],
+    [3, 'Xtra Large', L - 32],
     [0, 'Small', -7],
-    [2.4, 'Large', (2 * (SIZES.width - 65)) / 3 - 7],
+    [2.4, 'Large', (2 * (L - 25)) / 3 - 7],
   ])('a slider value of %p selects %s with the marker at %p', (value, label, left) => {
     renderWithProviders(<SizePicker />);
     fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', value);
@@ -117,6 +131,15 @@ describe('SizePicker', () => {
       maximumValue: 3,
       step: 1,
     });
+  });
+
+  it('fits the window, not the wider screen beneath it', () => {
+    setWindow(360, 1920);
+    renderWithProviders(<SizePicker />);
+    const marker = screen.getByTestId('size-marker');
+    expect(styleOf(hostParent(marker)).width).toBe(320);
+    fireEvent(screen.UNSAFE_getByType(Slider), 'valueChange', 3);
+    expect(styleOf(marker).left).toBeCloseTo(320 - 32, 5);
   });
 
   it('shows "Medium" on the demo screen too', () => {

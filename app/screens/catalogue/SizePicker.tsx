@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Text from '../../components/Text';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
 import SizeSlider from './SizeSlider';
 
-const TRACK_WIDTH = SIZES.width - 40;
 const BOX_HEIGHT = 115;
 
 /** Four sizes on a track; an invisible slider over it takes the touches and moves the marker. */
 export default function SizePicker() {
   const { colors } = useTheme();
   const [step, setStep] = useState(1);
+  // Sized from the window rather than the screen, so a narrow browser window or a split screen
+  // keeps both ends of the track in view, and it follows a resize.
+  const trackWidth = useWindowDimensions().width - 40;
 
   // In the browser the slider is a focusable element of its own that the arrow keys move; on
   // Android the system's adjustable actions do that.
@@ -31,9 +33,9 @@ export default function SizePicker() {
     : {};
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { width: trackWidth }]}>
       <View style={styles.track} />
-      <View testID="size-marker" style={[styles.marker, { left: markerLeft(step, TRACK_WIDTH) }]}>
+      <View testID="size-marker" style={[styles.marker, { left: markerLeft(step, trackWidth) }]}>
         <View style={styles.dot} />
       </View>
       <SizeSlider
@@ -75,7 +77,7 @@ export default function SizePicker() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: TRACK_WIDTH, height: BOX_HEIGHT, alignSelf: 'center' },
+  box: { height: BOX_HEIGHT, alignSelf: 'center' },
   track: {
     position: 'absolute',
     left: 0,
