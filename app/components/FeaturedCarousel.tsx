@@ -151,7 +151,9 @@ const CarouselCell = memo(function CarouselCell({
 
 const styles = StyleSheet.create({
   content: { paddingTop: 80, paddingBottom: 50 },
-  cell: { height: CARD_HEIGHT },
+  // The card sits in the middle of its cell: on a window 412 wide the two are the same size, and
+  // on any other the centred product would otherwise stand off the middle of the window.
+  cell: { height: CARD_HEIGHT, alignItems: 'center' },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

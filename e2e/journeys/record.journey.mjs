@@ -100,7 +100,18 @@ function walker(page, helpers) {
             break;
           }
           if (Date.now() > deadline) {
-            throw new Error(`Could not get back to the main card: stuck after ${backs} Back(s)`);
+            const blocker = await home
+              .first()
+              .evaluate((tab) => {
+                const box = tab.getBoundingClientRect();
+                const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+                return hit ? hit.outerHTML.slice(0, 160) : 'nothing';
+              })
+              .catch((error) => `no Home tab (${error.message.split('\n')[0]})`);
+            throw new Error(
+              `Could not get back to the main card: stuck after ${backs} Back(s); ` +
+                `over the Home tab: ${blocker}`,
+            );
           }
           await page.waitForTimeout(100);
         }

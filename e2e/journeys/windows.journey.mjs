@@ -104,6 +104,13 @@ export default SIZES.map((size) => ({
     assert.equal(Math.round(first.x), Math.round(left), 'first tab starts the column');
     assert.equal(Math.round(last.x + last.width), Math.round(right), 'last tab ends it');
 
+    // The carousel's first product, at rest, stands in the middle of the window.
+    const featured = await box(page.getByRole('button', { name: /^Creamy Ice Coffe / }).first());
+    assert.ok(
+      Math.abs(featured.x + featured.width / 2 - size.width / 2) <= 1,
+      `the first carousel card centred at ${size.width}: ${JSON.stringify(featured)}`,
+    );
+
     // A product row's picture stops growing; its title stays beside it.
     const titleText = 'Hot Creamy Cappuccino Latte Corvo';
     await helpers.byText(titleText).first().scrollIntoViewIfNeeded();
