@@ -24,20 +24,23 @@ const SLOW_CPU = 6;
  */
 function notePresses({ holdFirstDraw, hold }) {
   window.__presses = [];
+  let root = null;
+  let copy = null;
+  // Registered ahead of the page's own listeners, so it sees every press the page gets.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      let phase = 'live';
+      if (root?.hasAttribute('data-prerendered')) {
+        phase = copy?.contains(event.target) ? 'drawn' : 'first draw';
+      }
+      window.__presses.push(phase);
+    },
+    true,
+  );
   document.addEventListener('DOMContentLoaded', () => {
-    const root = document.getElementById('root');
-    const copy = root.firstElementChild;
-    addEventListener(
-      'pointerdown',
-      (event) => {
-        let phase = 'live';
-        if (root.hasAttribute('data-prerendered')) {
-          phase = copy?.contains(event.target) ? 'drawn' : 'first draw';
-        }
-        window.__presses.push(phase);
-      },
-      true,
-    );
+    root = document.getElementById('root');
+    copy = root.firstElementChild;
     if (!holdFirstDraw || !copy) return;
     const observer = new MutationObserver(() => {
       if (copy.isConnected) return;
