@@ -95,10 +95,12 @@ function pointerFor(cdp, input) {
   };
 }
 
-/** Whether a press at `point` goes down, and ends, before the app's code has arrived. */
+// When the press goes down, and when it lets go.
 const BEFORE_CODE = 'before the app code arrives';
 const WHILE_CODE_RUNS = 'while the app code runs';
 const AT_FIRST_DRAW = 'as the app first draws over the page';
+const ONCE_UP = 'once the app is up';
+const BEFORE_UP = 'before the app is up';
 
 async function pressDuringTakeover(
   { page, context, helpers, messages },
@@ -108,15 +110,15 @@ async function pressDuringTakeover(
   const pointer = pointerFor(cdp, input);
   const bundle = await holdBundle(page);
   let point;
-  let heldAtFirstDraw;
-  const pressedAtFirstDraw = new Promise((resolve) => (heldAtFirstDraw = resolve));
+  let pressAtFirstDraw;
+  const pressedAtFirstDraw = new Promise((resolve) => (pressAtFirstDraw = resolve));
   if (moment === AT_FIRST_DRAW) {
     await page.route(`**${FIRST_DRAW_HOLD}`, async (route) => {
       // Sent while the page is held, so the press waits for the page's next free moment: the
       // one between the app's first view and the app starting to listen.
       const pressed = pointer.down(point);
       await route.fulfill({ body: '' });
-      heldAtFirstDraw(pressed);
+      pressAtFirstDraw(pressed);
     });
   }
   await page.addInitScript(notePresses, {
@@ -136,7 +138,7 @@ async function pressDuringTakeover(
 
   if (moment === BEFORE_CODE) {
     await pointer.down(point);
-    if (releaseWhen === 'before the app is up') await pointer.up(point);
+    if (releaseWhen === BEFORE_UP) await pointer.up(point);
     bundle.release();
   } else if (moment === WHILE_CODE_RUNS) {
     const arrived = page.waitForEvent('requestfinished', (request) =>
@@ -147,10 +149,11 @@ async function pressDuringTakeover(
     await pointer.down(point);
   } else {
     bundle.release();
-    await await pressedAtFirstDraw;
+    // Resolves once the page has taken the press.
+    await pressedAtFirstDraw;
   }
   await page.waitForFunction(appIsUp);
-  if (releaseWhen === 'once the app is up') await pointer.up(point);
+  if (releaseWhen === ONCE_UP) await pointer.up(point);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const [landed] = await page.evaluate(() => window.__presses);
@@ -175,14 +178,14 @@ async function pressDuringTakeover(
 }
 
 const CASES = [
-  { input: 'mouse', moment: BEFORE_CODE, release: 'once the app is up' },
-  { input: 'touch', moment: BEFORE_CODE, release: 'once the app is up' },
-  { input: 'mouse', moment: WHILE_CODE_RUNS, release: 'once the app is up' },
+  { input: 'mouse', moment: BEFORE_CODE, release: ONCE_UP },
+  { input: 'touch', moment: BEFORE_CODE, release: ONCE_UP },
+  { input: 'mouse', moment: WHILE_CODE_RUNS, release: ONCE_UP },
   // A finger going down while the page is busy reaches it only after the page's next frame, by
   // when the app is up: only the mouse can press while the app's code runs.
-  { input: 'mouse', moment: AT_FIRST_DRAW, release: 'once the app is up' },
-  { input: 'mouse', moment: BEFORE_CODE, release: 'before the app is up' },
-  { input: 'touch', moment: BEFORE_CODE, release: 'before the app is up' },
+  { input: 'mouse', moment: AT_FIRST_DRAW, release: ONCE_UP },
+  { input: 'mouse', moment: BEFORE_CODE, release: BEFORE_UP },
+  { input: 'touch', moment: BEFORE_CODE, release: BEFORE_UP },
 ];
 
 export default CASES.map((press) => ({
