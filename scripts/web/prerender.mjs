@@ -2,7 +2,7 @@
 // slow network shows the onboarding text and picture as soon as the page and its two fonts
 // arrive, instead of after the whole JavaScript bundle. The app's code then starts as before and
 // draws the same screen over it (app/prerender.web.ts); until it has, #root carries
-// data-prerendered and a tap does nothing.
+// data-prerendered, and a tap on a button waits for the app (earlyPresses below).
 //
 // Run by scripts/lib/expoExport.mjs after every web export of a project that has this file.
 import fs from 'node:fs';
@@ -20,6 +20,8 @@ const FIRST_TEXT = "Let's meet our summer coffee drinks";
 const FIRST_FACE_NAMES = ['Poppins-Regular', 'Poppins-SemiBold'];
 const FIRST_FACES = /Poppins-(Regular|SemiBold)\.[0-9a-f]+\.woff2$/;
 const LOADER_WAIT_MS = 3000;
+// How far (CSS px) a press may move and still be a tap.
+const TAP_SLOP = 10;
 // Style sheets the app adds while it runs: React Native Web's and the fonts'.
 const RUNTIME_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
 
@@ -37,6 +39,65 @@ function captureInPage({ width, ids }) {
     });
   const fonts = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
   return { markup: root.innerHTML, styles, fonts };
+}
+
+/**
+ * An inline script for a press that goes down before the app is up: on the drawn copy, which the
+ * app then replaces, or in the moment before the app listens. React Native Web would see it end
+ * without a start, warn and drop it. Instead every event of that press is kept from the app
+ * (moves only while it is down, so a hovering mouse still reaches it; a keyboard's click, detail
+ * 0, is no part of it), up to its click, which comes last, after a touch's mouse events. If it
+ * was a tap (let go within TAP_SLOP of where it went down), the button under it is clicked once
+ * the app's own screen is there. Once the app is up and no press is pending, the script leaves.
+ */
+function earlyPresses() {
+  return `(function () {
+  var root = document.getElementById('root');
+  var types = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'touchstart',
+    'touchmove', 'touchend', 'touchcancel', 'mousedown', 'mousemove', 'mouseup', 'click'];
+  var early = false, held = false, start = null, tap = null;
+  function up() {
+    return !root.hasAttribute('data-prerendered') && root.textContent.trim() !== '';
+  }
+  function settle() {
+    if (!up()) return;
+    observer.disconnect();
+    var hit = tap && document.elementFromPoint(tap.x, tap.y);
+    var button = hit && hit.closest('button,[role="button"]');
+    tap = null;
+    if (button) button.click();
+    if (!early) types.forEach(function (type) { removeEventListener(type, guard, true); });
+  }
+  function guard(event) {
+    var type = event.type;
+    if (!event.isTrusted || (type === 'click' && event.detail === 0)) return;
+    if (type === 'pointerdown') {
+      early = held = !up();
+      start = early && event.button === 0 ? { x: event.clientX, y: event.clientY } : null;
+    }
+    if (!early) return settle();
+    if (type === 'pointerup' || type === 'pointercancel') {
+      held = false;
+      var near = start && Math.abs(event.clientX - start.x) <= ${TAP_SLOP} &&
+        Math.abs(event.clientY - start.y) <= ${TAP_SLOP};
+      if (type === 'pointerup' && near) {
+        tap = { x: event.clientX, y: event.clientY };
+        settle();
+      }
+    }
+    if (!held && /move$/.test(type)) return;
+    event.stopImmediatePropagation();
+    if (type === 'click') {
+      early = false;
+      settle();
+    }
+  }
+  types.forEach(function (type) { addEventListener(type, guard, true); });
+  var observer = new MutationObserver(settle);
+  observer.observe(root, {
+    attributes: true, attributeFilter: ['data-prerendered'], childList: true, subtree: true
+  });
+})();`;
 }
 
 /**
@@ -157,7 +218,7 @@ export async function prerender(dir) {
       .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
       .replace(
         script[0],
-        `<script>${bundleLoader(script[1], laterChunks(dir, script[1]))}</script>`,
+        `<script>${earlyPresses()}\n${bundleLoader(script[1], laterChunks(dir, script[1]))}</script>`,
       );
     fs.writeFileSync(indexFile, out);
   } finally {
