@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { comparePngs, recorder } from '../lib/record.mjs';
 import { signIn } from '../lib/signIn.mjs';
+import { hitPoint, uncovered, waitForStill, waitUntilUnreachable } from '../lib/touch.mjs';
 
 // The screenshot record: every screen a user reaches, in the light and the dark theme, at a
 // phone's 412×915 and a wide 900×900, compared with the pictures under e2e/record/. Motion is
@@ -20,39 +21,43 @@ const SIZES = [
 const PRODUCT = 'Hot Creamy Cappuccino Latte Corvo';
 const CONTACT = 'Naomi Carter';
 
-/** The centre of the first match that no card covers, or null. */
+/** The centre of the last match (the topmost card's, in page order) that no card covers, or null. */
 async function uncoveredPoint(locator) {
   const candidates = locator.filter({ visible: true });
   for (let i = (await candidates.count()) - 1; i >= 0; i--) {
     const point = await candidates
       .nth(i)
-      .evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
-        return node.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
-      })
+      .evaluate(hitPoint)
       .catch(() => null);
     if (point) return point;
   }
   return null;
 }
 
+/** What a finger on the centre of `locator`'s first match would press instead, for a failure. */
+function whatCovers(locator) {
+  return locator
+    .first()
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit) return 'nothing';
+      if (node.contains(hit)) return 'nothing: it is in reach';
+      const path = [];
+      for (let el = hit; el && path.length < 12; el = el.parentElement) {
+        const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+        const { pointerEvents, opacity } = getComputedStyle(el);
+        path.push(
+          `${el.tagName.toLowerCase()}${name ? `[${name}]` : ''}(${pointerEvents}, ${opacity})`,
+        );
+      }
+      return path.join(' < ');
+    })
+    .catch((error) => `no match (${error.message.split('\n')[0]})`);
+}
+
 /** A walker over one page: taps what a finger on the top card would reach. */
 function walker(page, helpers) {
-  /** Waits (up to 5 s) until the control at `point` is no longer what a tap there reaches. */
-  const waitUntilCovered = async (point) => {
-    const deadline = Date.now() + 5_000;
-    while (Date.now() < deadline) {
-      const same = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="Back"]') != null,
-        point,
-      );
-      if (!same) return;
-      await page.waitForTimeout(50);
-    }
-  };
   const tapTop = async (locator, what) => {
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {
@@ -84,37 +89,25 @@ function walker(page, helpers) {
         ? waitTop(text(what), `text ${what}`)
         : waitTop(label(what.label), `label ${what.label}`),
     async backToTabs() {
-      // Back on whichever card is on top, until the main card is; a card still closing covers
-      // both its Back and the tabs for a moment, so neither is tapped blind. Each card gets its
-      // own 10 s: how many lie above the main card depends on the walk, and a busy machine
-      // makes each of them slow, so one budget for all of them would be a guess.
+      // Back on whichever card is on top, until the main card is. Each look waits for the page
+      // to stand still, the DOM included: with motion reduced a closing card fades in place, and
+      // while it does it covers the tabs and shows a Back that no longer takes a tap. However
+      // slow the machine, a look at rest finds either the tabs or the top card's Back.
       const home = page.getByRole('tab', { name: 'Home', exact: true });
       for (let backs = 0; backs <= 10; backs++) {
-        const deadline = Date.now() + 10_000;
-        for (;;) {
-          if (await uncoveredPoint(home)) return;
-          const back = await uncoveredPoint(label('Back'));
-          if (back) {
-            await page.mouse.click(back.x, back.y);
-            await waitUntilCovered(back);
-            break;
-          }
-          if (Date.now() > deadline) {
-            const blocker = await home
-              .first()
-              .evaluate((tab) => {
-                const box = tab.getBoundingClientRect();
-                const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
-                return hit ? hit.outerHTML.slice(0, 160) : 'nothing';
-              })
-              .catch((error) => `no Home tab (${error.message.split('\n')[0]})`);
-            throw new Error(
-              `Could not get back to the main card: stuck after ${backs} Back(s); ` +
-                `over the Home tab: ${blocker}`,
-            );
-          }
-          await page.waitForTimeout(100);
+        await waitForStill(page, { dom: true, timeout: 30_000 });
+        if (await uncovered(home)) return;
+        const back = await uncovered(label('Back'));
+        if (!back) {
+          throw new Error(
+            `Could not get back to the main card: at rest after ${backs} Back(s) with neither ` +
+              `the tabs nor a Back in reach; over the Home tab: ${await whatCovers(home)}`,
+          );
         }
+        // The handle, not the locator: once the card has gone, `nth` may name another Back.
+        const tapped = await back.locator.elementHandle();
+        await page.mouse.click(back.point.x, back.point.y);
+        await waitUntilUnreachable(page, tapped, 'the tapped Back', { timeout: 30_000 });
       }
       throw new Error('Could not get back to the main card: still a card above it after 10 Backs');
     },

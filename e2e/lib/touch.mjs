@@ -99,7 +99,8 @@ export async function waitForStill(
 
 /**
  * Taps the match of `locator` that no card covers, once the screen stands still (a card that
- * is still sliding in covers nothing yet, one sliding out still shows its buttons).
+ * is still sliding in covers nothing yet, one sliding out still shows its buttons). Resolves to
+ * the tapped element's handle.
  */
 export async function tapUncovered(page, locator, what, { timeout = DEFAULT_TIMEOUT } = {}) {
   const deadline = Date.now() + timeout;
@@ -107,8 +108,11 @@ export async function tapUncovered(page, locator, what, { timeout = DEFAULT_TIME
     await waitForStill(page, { timeout: Math.max(1, deadline - Date.now()) });
     const found = await uncovered(locator);
     if (found) {
+      // The element itself, held before the tap: what the tap does may change what the locator
+      // (an `nth` among several matches) names.
+      const tapped = await found.locator.elementHandle({ timeout: 1000 }).catch(() => null);
       await page.mouse.click(found.point.x, found.point.y);
-      return found.locator;
+      return tapped ?? found.locator;
     }
     if (Date.now() > deadline) throw new Error(`Nothing uncovered to tap: ${what}`);
     await page.waitForTimeout(50);
@@ -116,16 +120,16 @@ export async function tapUncovered(page, locator, what, { timeout = DEFAULT_TIME
 }
 
 /**
- * Waits until the element `locator` points at now no longer answers a finger: covered, gone
- * or off screen (the card it was on has closed or been covered).
+ * Waits until the element `target` points at no longer answers a finger: covered, gone or off
+ * screen (the card it was on has closed or been covered). A locator is resolved when this is
+ * called; where the tap itself may change what the locator matches (an `nth` among several
+ * Backs), pass the element's handle taken before the tap instead.
  */
-export async function waitUntilUnreachable(
-  page,
-  locator,
-  what,
-  { timeout = DEFAULT_TIMEOUT } = {},
-) {
-  const handle = await locator.elementHandle({ timeout: 1000 }).catch(() => null);
+export async function waitUntilUnreachable(page, target, what, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const handle =
+    typeof target.elementHandle === 'function'
+      ? await target.elementHandle({ timeout: 1000 }).catch(() => null)
+      : target;
   if (!handle) return;
   const deadline = Date.now() + timeout;
   try {
