@@ -29,7 +29,7 @@ export type ProductCardFrameProps = {
 
 /**
  * The product cards' shadowed frame on the card colour: the picture in a column of 30 % at the
- * left, the card's own content in the 70 % beside it (the wishlist's and the cart's cards).
+ * left (at most 160 wide), the card's own content beside it (the wishlist's and the cart's cards).
  */
 export default function ProductCardFrame({
   label,
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   square: { borderRadius: 0 },
-  pictureColumn: { width: '30%', pointerEvents: 'none' },
-  textColumn: { width: '70%', paddingLeft: 15, pointerEvents: 'box-none' },
+  // The picture stops growing at 160, as in the product rows; the text takes the rest.
+  pictureColumn: { width: '30%', maxWidth: 160, pointerEvents: 'none' },
+  textColumn: { flex: 1, paddingLeft: 15, pointerEvents: 'box-none' },
 });
