@@ -22,7 +22,10 @@ export function isPrerendered(): boolean {
   return root()?.hasAttribute(ATTRIBUTE) ?? false;
 }
 
-/** Notes that the app has drawn its own first screen: taps reach it from now on. */
+/**
+ * Notes that the app's root has drawn. Its first screen may still be a moment from the page; a
+ * press made until it is there is held by the page's own script (scripts/web/prerender.mjs).
+ */
 export function markLive(): void {
   root()?.removeAttribute(ATTRIBUTE);
 }
