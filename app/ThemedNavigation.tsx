@@ -6,11 +6,13 @@ import { appLinking } from './navigation/appLinking';
 import { navigationRef } from './navigation/navigationRef';
 import RootStack from './navigation/RootStack';
 import { DarkAppTheme, LightAppTheme } from './theme';
+import { useDocumentTheme } from './theme/documentTheme';
 import { ThemeSwitchContext, type ThemeSwitch } from './theme/ThemeSwitchContext';
 
 /** Holds the light/dark flag for the life of the app; every launch starts light. */
 export default function ThemedNavigation() {
   const [dark, setDark] = useState(false);
+  useDocumentTheme(dark);
   // Created once, so views holding the record never redraw because it changed.
   const [themeSwitch] = useState<ThemeSwitch>(() => ({
     setDarkTheme: () => setDark(true),

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { EXPO_ENV, expoExport, makeTempDir, run } from './lib/expoExport.mjs';
+import { EXPO_ENV, expoExport, makeTempDir, run } from '../tools/expoExport.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 

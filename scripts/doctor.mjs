@@ -6,7 +6,7 @@ import { lookup } from 'node:dns/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { run } from './lib/expoExport.mjs';
+import { run } from '../tools/expoExport.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 // Pinned so that CI does not change under the project; raise it by hand.

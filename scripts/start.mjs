@@ -5,9 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expoExport } from './lib/expoExport.mjs';
+import { expoExport } from '../tools/expoExport.mjs';
 import { installIfNeeded } from './lib/install.mjs';
-import { serveStaticPreferring } from './lib/serve.mjs';
+import { serveStaticPreferring } from '../tools/serve.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const DIST = path.join(ROOT, 'dist');

@@ -8,11 +8,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkAndroidProject } from './androidProject.mjs';
-import { expoExport, makeTempDir } from './lib/expoExport.mjs';
+import { expoExport, makeTempDir } from '../tools/expoExport.mjs';
 import { installIfNeeded } from './lib/install.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const TOTALS_LINE = /^(\d+) passed, (\d+) failed\b/;
 
 /** Runs a command with its output shown as it comes; resolves to { code, output }. */
 function runShown(command, args, env = {}) {
@@ -95,7 +94,7 @@ async function jest() {
 /** How to get Chromium when there is none, else null. */
 async function chromiumMissing() {
   // Loaded only now: the module needs playwright-core, which the install above may have brought.
-  const { findChromium } = await import('./lib/chromium.mjs');
+  const { findChromium } = await import('../tools/chromium.mjs');
   try {
     findChromium();
     return null;
@@ -105,29 +104,44 @@ async function chromiumMissing() {
 }
 
 let noChromium = null;
+/** The web export the journeys test, built while the stages before them run. */
+let webExport = null;
+
+function startWebExport() {
+  const dir = makeTempDir('corvo-test-dist-');
+  const done = expoExport({ projectDir: ROOT, outputDir: dir, platform: 'web', quiet: true }).then(
+    () => null,
+    (error) => error,
+  );
+  return { dir, done };
+}
+
+/** Playwright's JSON report as { passed, failed }: unexpected and flaky results both fail. */
+function playwrightTotals(report) {
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+  const failed = unexpected + flaky + (report.errors?.length ?? 0);
+  return { passed: expected, failed };
+}
 
 async function journeys() {
   if (noChromium) return { passed: 0, failed: 1, note: 'no Chromium' };
-  const dist = makeTempDir('corvo-test-dist-');
+  const { dir, done } = webExport;
+  const report = path.join(makeTempDir('corvo-test-report-'), 'results.json');
   try {
-    console.log(`Exporting the web app to ${dist} …`);
-    try {
-      await expoExport({ projectDir: ROOT, outputDir: dist, platform: 'web', quiet: true });
-    } catch (error) {
-      return { passed: 0, failed: 1, note: error.message };
-    }
-    const { code, output } = await runShown('node', ['e2e/run.mjs', '--dist', dist]);
-    const totals = output
-      .split('\n')
-      .map((line) => TOTALS_LINE.exec(line.trim()))
-      .filter(Boolean)
-      .pop();
-    if (!totals) return { passed: 0, failed: 1, note: `the runner exited ${code} without totals` };
-    const passed = Number(totals[1]);
-    const failed = Number(totals[2]);
+    console.log(`Web export in ${dir} …`);
+    const exportError = await done;
+    if (exportError) return { passed: 0, failed: 1, note: exportError.message };
+    const { code } = await runShown('npx', ['playwright', 'test'], {
+      E2E_DIST: dir,
+      E2E_JSON: report,
+    });
+    if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `the runner exited ${code}` };
+    const { passed, failed } = playwrightTotals(JSON.parse(fs.readFileSync(report, 'utf8')));
+    if (passed + failed === 0) return { passed: 0, failed: 1, note: 'no journeys ran' };
     return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
   } finally {
-    fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(path.dirname(report), { recursive: true, force: true });
   }
 }
 
@@ -149,6 +163,7 @@ async function main() {
   }
   noChromium = await chromiumMissing();
   if (noChromium) console.log(`${noChromium}; the browser journeys cannot run without it.`);
+  else webExport = startWebExport();
 
   const summary = [];
   for (const [name, stage] of STAGES) {

@@ -88,6 +88,12 @@ export const SIZES = {
   container: 800,
 } as const;
 
+/** Fixed hues the design's table lacks, named for where they go. */
+export const PALETTE = {
+  /** Green text on the beige `COLORS.secondary` fill: `COLORS.primary` reads 4.2:1 there, this 4.9:1. */
+  greenOnSecondary: '#036B47',
+} as const;
+
 /**
  * Corner radii by shape, on the design's `SIZES` radii. `pill` rounds the ends of any button or
  * field up to 96 high fully (a radius above half the height draws the same half circle), so the

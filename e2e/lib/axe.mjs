@@ -1,27 +1,8 @@
-// axe-core in the page: the accessibility check the journeys run on each screen.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+// What the journeys make of axe's findings (axe itself runs through @axe-core/playwright, in
+// e2e/fixtures.mjs), and the contrast check measured from the page's paint, for what axe cannot see.
 
 /** Impacts that fail a check; `moderate` and `minor` findings are reported by axe but let pass. */
 export const FAILING_IMPACTS = ['critical', 'serious'];
-
-async function injectAxe(page) {
-  const present = await page.evaluate(() => typeof window.axe?.run === 'function');
-  if (!present) await page.addScriptTag({ path: AXE_SOURCE });
-}
-
-/**
- * Runs every axe rule, colour contrast included, over the whole document. Resolves to
- * { failures, results }: `failures` are the violations with a failing impact.
- */
-export async function axeCheck(page) {
-  await injectAxe(page);
-  const results = await page.evaluate(() => window.axe.run(document));
-  const failures = results.violations.filter((v) => FAILING_IMPACTS.includes(v.impact));
-  return { failures, results };
-}
 
 /** What axe measured for one colour-contrast node: colours and ratio against the one needed. */
 function contrastData(node) {
@@ -49,18 +30,21 @@ export function describeViolations(violations, { perRule = 4 } = {}) {
 }
 
 /**
- * Runs axe's colour-contrast rule alone and lists what it flags on screen, as
- * [{ text, foreground, background, ratio, expected, target }]. Elements that another card
- * covers (the stack keeps the cards beneath in the page) are left out, so the list names the
- * places the user sees. Never throws on a finding: it only collects.
+ * The colour-contrast findings of axe's `results` that lie on screen, as [{ text, foreground,
+ * background, ratio, expected, target }]. Elements that another card covers (the stack keeps the
+ * cards beneath in the page) are left out, so the list names the places the user sees.
  */
-export async function contrastFindings(page) {
-  await injectAxe(page);
-  return page.evaluate(async () => {
-    const results = await window.axe.run(document, { runOnly: ['color-contrast'] });
-    const seen = (selector) => {
-      const node = document.querySelector(selector);
-      if (!node) return false;
+export async function coveredFiltered(page, results) {
+  const nodes = results.violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes)
+    .map((node) => ({
+      selector: node.target[node.target.length - 1],
+      data: node.any.find((check) => check.id === 'color-contrast')?.data ?? {},
+    }))
+    .filter(({ selector }) => typeof selector === 'string');
+  return page.evaluate((found) => {
+    const seen = (node) => {
       const box = node.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
@@ -68,25 +52,21 @@ export async function contrastFindings(page) {
       const top = document.elementFromPoint(x, y);
       return !!top && (node.contains(top) || top.contains(node));
     };
-    const findings = [];
-    for (const violation of results.violations) {
-      for (const node of violation.nodes) {
-        const selector = node.target[node.target.length - 1];
-        if (typeof selector !== 'string' || !seen(selector)) continue;
-        const data = node.any.find((check) => check.id === 'color-contrast')?.data ?? {};
-        const element = document.querySelector(selector);
-        findings.push({
-          text: (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60),
+    return found.flatMap(({ selector, data }) => {
+      const element = document.querySelector(selector);
+      if (!element || !seen(element)) return [];
+      return [
+        {
+          text: (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60),
           foreground: data.fgColor,
           background: data.bgColor,
           ratio: data.contrastRatio,
           expected: data.expectedContrastRatio,
           target: selector,
-        });
-      }
-    }
-    return findings;
-  });
+        },
+      ];
+    });
+  }, nodes);
 }
 
 /**

@@ -24,9 +24,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { launchChromium } from '../lib/chromium.mjs';
-import { makeTempDir } from '../lib/expoExport.mjs';
-import { serveStatic } from '../lib/serve.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { makeTempDir } from '../../tools/expoExport.mjs';
+import { serveStatic } from '../../tools/serve.mjs';
 import { buildAll, folderSize, hermesBundleSize, snapshotProject } from './build.mjs';
 import CYCLES from './cycles.mjs';
 import { launchForLighthouse, runLighthouse } from './lighthouse.mjs';

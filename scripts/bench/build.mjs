@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expoExport } from '../lib/expoExport.mjs';
+import { expoExport } from '../../tools/expoExport.mjs';
 
 /** Bytes of every file under `dir`, and how many files there are. */
 export function folderSize(dir, filter = () => true) {

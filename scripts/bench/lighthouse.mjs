@@ -7,7 +7,7 @@ import net from 'node:net';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 
 async function freePort() {
   const server = net.createServer();

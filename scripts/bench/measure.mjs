@@ -1,7 +1,7 @@
 // What the bench measures in one page: a cold load (time to the first screen's text, the JS that
 // crossed the wire before it, the heap), the frames of one animation, and the heap over repeated
 // trips through the app. Every measurement opens a fresh browser context: no cache, no storage.
-import { makeHelpers } from '../../e2e/lib/helpers.mjs';
+import { makeHelpers } from '../../tools/driver.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 const QUIET_MS = 300;

@@ -4,12 +4,12 @@
 // draws the same screen over it (app/prerender.web.ts); until it has, #root carries
 // data-prerendered, and a tap on a button waits for the app (earlyPresses below).
 //
-// Run by scripts/lib/expoExport.mjs after every web export of a project that has this file.
+// Run by tools/expoExport.mjs after every web export of a project that has this file.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { findChromium, launchChromium } from '../lib/chromium.mjs';
-import { serveStatic } from '../lib/serve.mjs';
+import { findChromium, launchChromium } from '../../tools/chromium.mjs';
+import { serveStatic } from '../../tools/serve.mjs';
 
 // The width the screen is drawn at. Inline widths of exactly this many pixels are the window's
 // width (the pager's pages) and become 100vw, so the markup fits any phone until the app is up.

@@ -15,7 +15,7 @@ import OutlineButton from '../../components/OutlineButton';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, FONTS, useTheme, RADII } from '../../theme';
+import { COLORS, FONTS, PALETTE, useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -158,7 +158,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
           <ActionButton
             title="Continue"
             color={COLORS.secondary}
-            text={COLORS.primary}
+            text={PALETTE.greenOnSecondary}
             style={styles.pill}
           />
           <View style={styles.safeRow}>
@@ -189,7 +189,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
           <ActionButton
             title="Continue"
             color={COLORS.secondary}
-            text={COLORS.primary}
+            text={PALETTE.greenOnSecondary}
             style={styles.pill}
           />
         </View>

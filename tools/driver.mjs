@@ -1,23 +1,8 @@
-// The helpers every journey gets. They find things the way a user does: by visible text or by
-// accessibility label, and touch the screen with the mouse as a finger would.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import {
-  axeCheck,
-  contrastFindings,
-  describeViolations,
-  measuredContrastFindings,
-} from './axe.mjs';
-import { themeOfBackground } from './theme.mjs';
-import { tapUncovered, uncovered, waitForStill } from './touch.mjs';
-
-export const SCREENSHOT_DIR = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'screenshots',
-);
+// A plain playwright-core driver for the bench's scenarios: it finds things the way a user does,
+// by visible text or by accessibility label, and touches the screen with the mouse. The journeys
+// have their own fixtures on Playwright's test runner (e2e/fixtures.mjs); the bench runs outside
+// it, in a browser it launches itself.
+import { uncovered, waitForStill } from './touch.mjs';
 
 const DEFAULT_TIMEOUT = 10_000;
 
@@ -167,17 +152,9 @@ export function makeHelpers({ page, baseURL }) {
       await tapFirstOnScreen(byLabel(label, { exact }), `label ${describe(label)}`, timeout);
     },
 
-    /** Waits until no control on screen moves any more (see e2e/lib/touch.mjs). */
+    /** Waits until no control on screen moves any more (see tools/touch.mjs). */
     still(options) {
       return waitForStill(page, options);
-    },
-
-    /**
-     * Taps the match of a locator that no card covers, once the screen stands still; resolves
-     * to the tapped element's locator.
-     */
-    tapUncovered(locator, what = String(locator), options) {
-      return tapUncovered(page, locator, what, options);
     },
 
     /** Presses at `from`, moves to `to` in `steps` mouse moves and lets go. Points in CSS pixels. */
@@ -198,97 +175,5 @@ export function makeHelpers({ page, baseURL }) {
       await drag(from, { x: from.x + dx, y: from.y + dy }, { steps });
     },
 
-    /**
-     * The background of the screen's root at a point (default: 2 px in from the top-left
-     * corner): the first ancestor of the element there with a colour that is not transparent.
-     * Returns { name: 'light' | 'dark' | 'unknown', background: 'rgb(…)' }.
-     */
-    async theme({ at = { x: 2, y: 2 } } = {}) {
-      const background = await page.evaluate(({ x, y }) => {
-        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
-          const color = getComputedStyle(el).backgroundColor;
-          if (color && color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;
-        }
-        return 'transparent';
-      }, at);
-      return { name: themeOfBackground(background), background };
-    },
-
-    /** The page's font faces, as [{ family, status }] from `document.fonts`. */
-    async fontFaces() {
-      return page.evaluate(() =>
-        [...document.fonts].map((face) => ({
-          family: face.family.replace(/^["']|["']$/g, ''),
-          status: face.status,
-        })),
-      );
-    },
-
-    /**
-     * Asks the browser to load each named face and reports, per family, 'loaded', 'error' or
-     * 'missing' (no @font-face of that name is declared). The browser fetches a declared face
-     * only when text uses it, so this is what proves that a face the app declares also works.
-     */
-    async loadFonts(families) {
-      return page.evaluate(async (names) => {
-        const result = {};
-        for (const name of names) {
-          const declared = [...document.fonts].some(
-            (face) => face.family.replace(/^["']|["']$/g, '') === name,
-          );
-          if (!declared) {
-            result[name] = 'missing';
-            continue;
-          }
-          try {
-            const faces = await document.fonts.load(`16px "${name}"`);
-            result[name] =
-              faces.length > 0 && faces.every((f) => f.status === 'loaded') ? 'loaded' : 'error';
-          } catch {
-            result[name] = 'error';
-          }
-        }
-        return result;
-      }, families);
-    },
-
-    /**
-     * Runs axe-core over the page with every rule, colour contrast included, and throws on any
-     * critical or serious violation, naming the rule and the elements. `where` names the screen
-     * in the error. Resolves to axe's full results.
-     */
-    async axe(where = 'the page') {
-      const { failures, results } = await axeCheck(page);
-      if (failures.length > 0) {
-        throw new Error(`axe on ${where}:\n${describeViolations(failures)}`);
-      }
-      return results;
-    },
-
-    /**
-     * What axe's colour-contrast rule flags on screen, as [{ text, foreground, background,
-     * ratio, expected, target }]. Only collects: it never fails.
-     */
-    contrast() {
-      return contrastFindings(page);
-    },
-
-    /**
-     * Texts, icon glyphs and tinted pictures whose contrast against what really lies behind
-     * them is below their threshold (4.5:1 text, 3:1 large text, glyphs and tinted pictures),
-     * measured from the page's paint where axe cannot, as [{ kind, what, foreground,
-     * background, ratio, needed, target }]. Only collects: it never fails.
-     */
-    measuredContrast() {
-      return measuredContrastFindings(page);
-    },
-
-    /** Saves a PNG of the viewport as e2e/screenshots/<name>.png and returns its path. */
-    async screenshot(name) {
-      fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-      const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '-')}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
   };
 }

@@ -6,8 +6,9 @@ const DEFAULT_TIMEOUT = 10_000;
 let stillWaits = 0;
 
 /**
- * The centre of `node` in the window when nothing covers it there, else null. Runs in the page;
- * pass it to `evaluate` or call it from page code as `(${hitPoint})(node)`.
+ * What a finger reaches: the centre of `node` in the window when nothing covers it there, else
+ * null. The one definition the journeys, the monkey and the bench share. Runs in the page; pass
+ * it to `evaluate`, or build page code around it with `inReachScript`.
  */
 export function hitPoint(node) {
   const box = node.getBoundingClientRect();
@@ -17,6 +18,29 @@ export function hitPoint(node) {
   if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
   const hit = document.elementFromPoint(x, y);
   return hit && (node === hit || node.contains(hit) || hit.contains(node)) ? { x, y } : null;
+}
+
+/**
+ * For `locator.evaluateAll`: the index of the first node a finger reaches (`hitPoint`), or -1.
+ * Built from `hitPoint`'s own source, as page code can call nothing it is not sent with.
+ */
+// eslint-disable-next-line no-new-func
+export const FIRST_IN_REACH = new Function(
+  'nodes',
+  `const hitPoint = ${hitPoint.toString()};
+  return nodes.findIndex((node) => hitPoint(node) !== null);`,
+);
+
+/**
+ * For `locator.evaluateAll`: the index of the first node that is drawn and lies at least partly
+ * inside the window (covered or not), or -1.
+ */
+export function FIRST_ON_SCREEN(nodes) {
+  return nodes.findIndex((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return box.left < innerWidth && box.top < innerHeight && box.right > 0 && box.bottom > 0;
+  });
 }
 
 /** The first match of `locator` (in page order) that no card covers, with its point, or null. */

@@ -7,8 +7,8 @@
 // machine is. Drags hold still before they let go, so no fling speed (a matter of timing)
 // decides where a list or a card comes to rest.
 
-import { appIsUp } from '../lib/helpers.mjs';
-import { hitPoint, uncovered, waitForStill } from '../lib/touch.mjs';
+import { appIsUp } from './driver.mjs';
+import { hitPoint, uncovered, waitForStill } from './touch.mjs';
 
 /** mulberry32: a small, fast, seeded PRNG returning floats in [0, 1). */
 export function makeRandom(seed) {

@@ -1,0 +1,103 @@
+// The browser journeys (e2e/journeys/*.journey.mjs) on Playwright's test runner, against the
+// static web export, in the system Chromium: nothing is downloaded. See e2e/README.md.
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
+
+/** A free port on loopback, asked of the system once, in the main process. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The workers load this file again; they inherit the port the main process chose.
+process.env.E2E_PORT ??= String(await freePort());
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
+
+// Chromium starts one tab per worker; half the cores leaves room for the app's own threads.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+
+// Where the report and the failure traces go: outside the repository.
+const outputRoot = process.env.E2E_OUTPUT ?? path.join(os.tmpdir(), 'corvo-playwright');
+
+/** A phone's browser: Chromium's mobile emulation, touch, a phone's pixel density. */
+const phone = (width, height) => ({
+  viewport: { width, height },
+  screen: { width, height },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2.625,
+});
+
+/** A desktop window: mouse and keyboard. */
+const desktop = (width, height) => ({
+  viewport: { width, height },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+});
+
+export default defineConfig({
+  testDir: 'e2e/journeys',
+  testMatch: '**/*.journey.mjs',
+  // The screenshot record's references: e2e/record/<width>x<height>/<theme>/<screen>.png.
+  snapshotPathTemplate: 'e2e/record/{arg}{ext}',
+  outputDir: path.join(outputRoot, 'results'),
+  fullyParallel: true,
+  forbidOnly: true,
+  // A journey that fails once under load is a fault to find, never to retry.
+  retries: 0,
+  workers,
+  timeout: 90_000, // a guard against a hung page, not a speed check
+  expect: {
+    timeout: 10_000,
+    toHaveScreenshot: {
+      // pixelmatch's colour distance per pixel, anti-aliased edges not counted, and at most
+      // 0.015 % of the pixels differing (56 at 412×915): the odd edge of a clipped circle.
+      threshold: 0.1,
+      maxDiffPixelRatio: 0.00015,
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+    },
+  },
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: path.join(outputRoot, 'report'), open: 'never' }],
+    ...(process.env.E2E_JSON ? [['json', { outputFile: process.env.E2E_JSON }]] : []),
+  ],
+  use: {
+    baseURL,
+    actionTimeout: 10_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+  projects: [
+    // Every journey runs in a phone's browser unless it is about a desktop window.
+    { name: 'phone', use: phone(412, 915), grepInvert: /@desktop|@square/ },
+    { name: 'small phone', use: phone(360, 640), grep: /@small/ },
+    { name: 'desktop', use: desktop(1280, 800), grep: /@desktop/ },
+    { name: 'square', use: desktop(900, 900), grep: /@square/ },
+  ],
+  webServer: {
+    command: 'node tools/serveExport.mjs',
+    url: baseURL,
+    // Without E2E_DIST the server exports the app first.
+    timeout: 600_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});
