@@ -7,6 +7,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './tools/chromium.mjs';
+import { desktop, phone } from './tools/devices.mjs';
 
 /** A free port on loopback, asked of the system once, in the main process. */
 function freePort() {
@@ -26,27 +27,11 @@ process.env.E2E_PORT ??= String(await freePort());
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
 // Chromium starts one tab per worker; half the cores leaves room for the app's own threads.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 
 // Where the report and the failure traces go: outside the repository.
 const outputRoot = process.env.E2E_OUTPUT ?? path.join(os.tmpdir(), 'corvo-playwright');
-
-/** A phone's browser: Chromium's mobile emulation, touch, a phone's pixel density. */
-const phone = (width, height) => ({
-  viewport: { width, height },
-  screen: { width, height },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2.625,
-});
-
-/** A desktop window: mouse and keyboard. */
-const desktop = (width, height) => ({
-  viewport: { width, height },
-  isMobile: false,
-  hasTouch: false,
-  deviceScaleFactor: 1,
-});
 
 export default defineConfig({
   testDir: 'e2e/journeys',

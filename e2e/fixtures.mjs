@@ -7,7 +7,12 @@ import { test as base, expect } from '@playwright/test';
 
 import { appIsUp } from '../tools/driver.mjs';
 import { FIRST_IN_REACH, FIRST_ON_SCREEN, waitForStill } from '../tools/touch.mjs';
-import { FAILING_IMPACTS, coveredFiltered, describeViolations, measuredContrastFindings } from './lib/axe.mjs';
+import {
+  FAILING_IMPACTS,
+  coveredFiltered,
+  describeViolations,
+  measuredContrastFindings,
+} from './lib/axe.mjs';
 import { disallowedMessages } from './lib/logAudit.mjs';
 
 export { expect };
@@ -100,7 +105,8 @@ export function makeApp(page, testInfo) {
     /** Waits until the text is on screen; returns its locator. */
     expectText: (text, opts = {}) => onScreen(byText(text, opts), `text ${describe(text)}`, opts),
     /** Waits until no element with this text is on screen. */
-    expectNoText: (text, opts = {}) => offScreen(byText(text, opts), `text ${describe(text)}`, opts),
+    expectNoText: (text, opts = {}) =>
+      offScreen(byText(text, opts), `text ${describe(text)}`, opts),
     /** Waits until an element with this accessibility label is on screen; returns it. */
     expectLabel: (label, opts = {}) =>
       onScreen(byLabel(label, opts), `label ${describe(label)}`, opts),
@@ -125,12 +131,15 @@ export function makeApp(page, testInfo) {
      */
     async swipe(target, direction, { distance, steps = 20 } = {}) {
       const locator =
-        typeof target === 'string' || target instanceof RegExp ? await app.expectText(target) : target;
+        typeof target === 'string' || target instanceof RegExp
+          ? await app.expectText(target)
+          : target;
       const box = await locator.boundingBox();
       if (!box) throw new Error(`Cannot find ${describe(target)} to swipe`);
       const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       const { width, height } = page.viewportSize();
-      const d = distance ?? (direction === 'left' || direction === 'right' ? width * 0.6 : height * 0.4);
+      const d =
+        distance ?? (direction === 'left' || direction === 'right' ? width * 0.6 : height * 0.4);
       const dx = { left: -d, right: d }[direction] ?? 0;
       const dy = { up: -d, down: d }[direction] ?? 0;
       if (dx === 0 && dy === 0) throw new Error(`Unknown swipe direction ${direction}`);
@@ -175,16 +184,26 @@ export function makeApp(page, testInfo) {
         if ((await home.evaluateAll(FIRST_IN_REACH)) >= 0) return;
         const index = await back.evaluateAll(FIRST_IN_REACH);
         if (index < 0) {
-          throw new Error(`At rest after ${backs} Back(s) with neither the tabs nor a Back in reach`);
+          throw new Error(
+            `At rest after ${backs} Back(s) with neither the tabs nor a Back in reach`,
+          );
         }
         // The element itself: once its card has gone, `nth` may name another Back.
         const tapped = await back.nth(index).elementHandle();
         await (touch ? back.nth(index).tap() : back.nth(index).click());
         await expect
-          .poll(() => tapped.evaluate((node, source) => node.isConnected && new Function(`return (${source})`)()([node]) === 0, FIRST_IN_REACH.toString()), {
-            message: 'the tapped Back leaves the top card',
-            timeout: 30_000,
-          })
+          .poll(
+            () =>
+              tapped.evaluate(
+                (node, source) =>
+                  node.isConnected && new Function(`return (${source})`)()([node]) === 0,
+                FIRST_IN_REACH.toString(),
+              ),
+            {
+              message: 'the tapped Back leaves the top card',
+              timeout: 30_000,
+            },
+          )
           .toBe(false);
         await tapped.dispose();
       }

@@ -174,6 +174,5 @@ export function makeHelpers({ page, baseURL }) {
       if (dx === 0 && dy === 0) throw new Error(`Unknown swipe direction ${direction}`);
       await drag(from, { x: from.x + dx, y: from.y + dy }, { steps });
     },
-
   };
 }

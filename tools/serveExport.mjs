@@ -23,7 +23,9 @@ async function main() {
     await expoExport({ projectDir: ROOT, outputDir: temp, platform: 'web', quiet: true });
   }
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error(`${dist} holds no index.html: export the web app first, or leave E2E_DIST unset`);
+    throw new Error(
+      `${dist} holds no index.html: export the web app first, or leave E2E_DIST unset`,
+    );
   }
   const server = await serveStatic(dist, { port });
   console.log(`Serving ${dist} on ${server.url}`);
