@@ -94,6 +94,43 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The journeys and the scripts share what lies in tools/; neither imports the other.
+    files: ['e2e/**', 'tools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/scripts/**'], message: 'Move what both need to tools/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'tools/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/e2e/**'], message: 'Move what both need to tools/.' }] },
+      ],
+    },
+  },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`, not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Journeys wait on what the page shows (locators, web-first assertions), never on the clock.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for what the page shows (expect(locator)…, expect.poll), not a fixed time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['app/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -24,7 +24,6 @@ export function hitPoint(node) {
  * For `locator.evaluateAll`: the index of the first node a finger reaches (`hitPoint`), or -1.
  * Built from `hitPoint`'s own source, as page code can call nothing it is not sent with.
  */
-// eslint-disable-next-line no-new-func
 export const FIRST_IN_REACH = new Function(
   'nodes',
   `const hitPoint = ${hitPoint.toString()};

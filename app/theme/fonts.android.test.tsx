@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { usePoppins } from './fonts';
+import { POPPINS_FACES, usePoppins } from './fonts';
+import { POPPINS_FACE_NAMES } from './poppinsFaces';
 
 let mockFonts: [boolean, Error | null] = [false, null];
 jest.mock('expo-font', () => ({
@@ -20,5 +21,12 @@ describe('usePoppins on Android', () => {
   ])('$when, ready is $ready', ({ fonts, ready }) => {
     mockFonts = fonts;
     expect(renderHook(() => usePoppins()).result.current).toBe(ready);
+  });
+});
+
+describe('the face table', () => {
+  it('maps every named face to its file, in the order of the list the journeys read', () => {
+    expect(Object.keys(POPPINS_FACES)).toEqual([...POPPINS_FACE_NAMES]);
+    expect(Object.values(POPPINS_FACES).every((file) => typeof file === 'number')).toBe(true);
   });
 });

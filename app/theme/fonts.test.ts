@@ -8,6 +8,7 @@ import { TextDecoder } from 'node:util';
 import ts from 'typescript';
 
 import type { PoppinsFace } from './fonts';
+import { POPPINS_FACE_NAMES } from './poppinsFaces';
 
 type Font = { characterSet: number[] };
 // fontkit decodes font names as ASCII, which the TextDecoder the Expo preset installs refuses.
@@ -118,5 +119,11 @@ describe('the shipped Poppins subset', () => {
 
   it('ships the font licence beside the faces', () => {
     expect(fs.readFileSync(path.join(FONTS, 'OFL.txt'), 'utf8')).toMatch(/SIL Open Font License/);
+  });
+});
+
+describe('the face list', () => {
+  it('holds the faces the original files are listed for, in the same order', () => {
+    expect(Object.keys(ORIGINAL_FILES)).toEqual([...POPPINS_FACE_NAMES]);
   });
 });

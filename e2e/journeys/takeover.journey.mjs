@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-
-import { appIsUp } from '../lib/helpers.mjs';
+import { appIsUp } from '../../tools/driver.mjs';
+import { expect, test } from '../fixtures.mjs';
 import { disallowedMessages } from '../lib/logAudit.mjs';
-import { waitForStill, waitUncovered } from '../lib/touch.mjs';
 
 // The export's index.html comes with the onboarding screen drawn in, and the app's code then
 // draws the same screen over it. A finger (or the mouse) that goes down on GET STARTED while that
@@ -69,7 +67,8 @@ async function holdBundle(page) {
 
 /**
  * Mouse or finger, through DevTools input events: `over` brings the mouse over the point, `down`
- * sends the press at once (it resolves when the page has taken it), `up` lets go.
+ * sends the press at once (it resolves when the page has taken it), `up` lets go. Playwright's
+ * own mouse and touchscreen wait for the page, which would hold the press back until the app is up.
  */
 function pointerFor(cdp, input) {
   if (input === 'touch') {
@@ -103,9 +102,11 @@ const ONCE_UP = 'once the app is up';
 const BEFORE_UP = 'before the app is up';
 
 async function pressDuringTakeover(
-  { page, context, helpers, messages },
+  { app, page, context, messages },
   { input, moment, release: releaseWhen },
 ) {
+  // The press comes from the input the project has: a finger in the phone, the mouse on desktop.
+  expect(app.touch, `the ${input} cases run with a ${input}`).toBe(input === 'touch');
   const cdp = await context.newCDPSession(page);
   const pointer = pointerFor(cdp, input);
   const bundle = await holdBundle(page);
@@ -125,13 +126,15 @@ async function pressDuringTakeover(
     holdFirstDraw: moment === AT_FIRST_DRAW,
     hold: FIRST_DRAW_HOLD,
   });
-  if (moment === WHILE_CODE_RUNS)
+  if (moment === WHILE_CODE_RUNS) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  }
 
   // The loader asks for the bundle only once the drawn screen is complete, and the page's load
   // waits for the bundle: wait for the ask, not for the load.
   await page.goto('/', { waitUntil: 'commit' });
   await bundle.asked;
+  await expect(page.locator('#root')).toHaveAttribute('data-prerendered');
   const box = await page.getByRole('button', { name: GET_STARTED }).boundingBox();
   point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await pointer.over(point);
@@ -156,40 +159,49 @@ async function pressDuringTakeover(
   if (releaseWhen === ONCE_UP) await pointer.up(point);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const [landed] = await page.evaluate(() => window.__presses);
+  const landed = await page.evaluate(() => window.__presses[0]);
   const expected = moment === AT_FIRST_DRAW ? ['first draw'] : ['drawn', 'first draw'];
-  assert.ok(expected.includes(landed), `the press landed on the ${landed} page`);
+  expect(expected, `where the press landed (${landed})`).toContain(landed);
 
-  const opened = await helpers.expectText(WELCOME).then(
-    () => true,
-    () => false,
-  );
-  assert.deepEqual(disallowedMessages(messages), [], 'the press left console output');
-  assert.ok(opened, 'the press did not open the welcome screen');
+  await app.expectText(WELCOME);
+  expect(disallowedMessages(messages), 'console output after the press').toEqual([]);
 
   // One welcome card, not two, and the next tap goes through as any other.
   await page.goBack();
-  await helpers.expectNoText(WELCOME);
-  await waitForStill(page);
-  const again = await waitUncovered(page, helpers.byText(GET_STARTED), 'GET STARTED');
-  await pointer.down(again.point);
-  await pointer.up(again.point);
-  await helpers.expectText(WELCOME);
+  await app.expectNoText(WELCOME);
+  await app.expectText(GET_STARTED);
+  await app.still();
+  await app.tapText(GET_STARTED);
+  await app.expectText(WELCOME);
 }
 
-const CASES = [
-  { input: 'mouse', moment: BEFORE_CODE, release: ONCE_UP },
-  { input: 'touch', moment: BEFORE_CODE, release: ONCE_UP },
-  { input: 'mouse', moment: WHILE_CODE_RUNS, release: ONCE_UP },
-  // A finger going down while the page is busy reaches it only after the page's next frame, by
-  // when the app is up: only the mouse can press while the app's code runs.
-  { input: 'mouse', moment: AT_FIRST_DRAW, release: ONCE_UP },
-  { input: 'mouse', moment: BEFORE_CODE, release: BEFORE_UP },
-  { input: 'touch', moment: BEFORE_CODE, release: BEFORE_UP },
-];
+const title = ({ input, moment, release }) =>
+  `a ${input} press on GET STARTED ${moment}, released ${release}, opens the welcome screen once`;
 
-export default CASES.map((press) => ({
-  name: `a ${press.input} press on GET STARTED ${press.moment}, released ${press.release}, opens the welcome screen once`,
-  contextOptions: press.input === 'touch' ? { hasTouch: true } : {},
-  run: (args) => pressDuringTakeover(args, press),
-}));
+test.describe('the mouse', { tag: '@desktop' }, () => {
+  const presses = [
+    { moment: BEFORE_CODE, release: ONCE_UP },
+    { moment: WHILE_CODE_RUNS, release: ONCE_UP },
+    // A finger going down while the page is busy reaches it only after the page's next frame, by
+    // when the app is up: only the mouse can press while the app's code runs.
+    { moment: AT_FIRST_DRAW, release: ONCE_UP },
+    { moment: BEFORE_CODE, release: BEFORE_UP },
+  ].map((press) => ({ input: 'mouse', ...press }));
+  for (const press of presses) {
+    test(title(press), ({ app, page, context, messages }) =>
+      pressDuringTakeover({ app, page, context, messages }, press),
+    );
+  }
+});
+
+test.describe('a finger', () => {
+  const presses = [
+    { moment: BEFORE_CODE, release: ONCE_UP },
+    { moment: BEFORE_CODE, release: BEFORE_UP },
+  ].map((press) => ({ input: 'touch', ...press }));
+  for (const press of presses) {
+    test(title(press), ({ app, page, context, messages }) =>
+      pressDuringTakeover({ app, page, context, messages }, press),
+    );
+  }
+});

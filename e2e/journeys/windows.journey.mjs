@@ -1,33 +1,28 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // The app at the window sizes a browser brings, from a small phone to a laptop: nothing the user
-// needs falls below the fold, and wide windows keep the 800 column.
-
-const SIZES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 900, height: 900 },
-  { width: 1280, height: 800 },
-];
+// needs falls below the fold, and wide windows keep the 800 column. Each size is a project:
+// phone 412×915, small phone 360×640, square 900×900, desktop 1280×800.
 
 const COLUMN = 800;
 
 async function box(locator) {
   const found = await locator.boundingBox();
-  assert.ok(found, 'element has a box');
+  expect(found, `${locator} has a box`).not.toBeNull();
   return found;
 }
 
-function assertInView(found, { width, height }, what) {
-  assert.ok(
+/** The element's box lies wholly inside the window. */
+async function expectInView(page, locator, what) {
+  const { width, height } = page.viewportSize();
+  const found = await box(locator);
+  expect(
     found.y >= 0 &&
       found.y + found.height <= height &&
       found.x >= 0 &&
       found.x + found.width <= width,
     `${what} in view at ${width}×${height}: ${JSON.stringify(found)}`,
-  );
+  ).toBe(true);
 }
 
 /** Left and right edges of the centred content column at this width. */
@@ -38,120 +33,180 @@ function column(width) {
 
 const SIZE_LABELS = ['Small', 'Medium', 'Large', 'Xtra Large'];
 
-/** A desktop browser's window is usually smaller than its screen, and it gets resized. */
-const smallerThanTheScreen = {
-  name: 'in a window smaller than its screen the details keep the size picker whole, after a resize too',
-  contextOptions: {
-    viewport: { width: 1000, height: 700 },
-    screen: { width: 1920, height: 1080 },
-    reducedMotion: 'reduce',
-  },
-  async run({ page, helpers }) {
-    await page.goto('/product-details');
-    for (const size of [
-      { width: 1000, height: 700 },
-      { width: 600, height: 560 },
-    ]) {
-      await page.setViewportSize(size);
-      await page.waitForFunction(
-        ({ width }) => document.documentElement.clientWidth === width,
-        size,
-      );
-      for (const label of SIZE_LABELS) {
-        const found = await box(await helpers.expectText(label));
-        assert.ok(
-          found.x >= 0 && found.x + found.width <= size.width,
-          `${label} in view: ${JSON.stringify(found)}`,
-        );
+const FITS = [
+  { where: "in a phone's browser", tag: '@small' },
+  { where: 'in a desktop window', tag: ['@square', '@desktop'] },
+];
+
+test.describe('the window', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const { where, tag } of FITS) {
+    test(`${where}, the sign-in road and the main screens fit the window`, { tag }, async ({
+      app,
+      page,
+    }) => {
+      const size = page.viewportSize();
+      const { left, right } = column(size.width);
+      const name = `${size.width}x${size.height}`;
+      const inColumn = async (locator, what) => {
+        const found = await box(locator);
+        expect(
+          found.x >= left && found.x + found.width <= right,
+          `${what} in the column at ${size.width}: ${JSON.stringify(found)}`,
+        ).toBe(true);
+      };
+
+      await app.launch();
+      await expectInView(page, await app.expectText('GET STARTED'), 'GET STARTED');
+      await inColumn(await app.onScreen(app.byRole('button', 'GET STARTED')), 'GET STARTED');
+      await app.tapText('GET STARTED');
+      for (const label of ['Login with email', 'Login with facebook', 'Login with Google']) {
+        await expectInView(page, await app.expectText(label), label);
+        await inColumn(await app.onScreen(app.byRole('button', label)), label);
       }
-      assertInView(
-        await box(page.getByRole('button', { name: 'Place order' })),
-        size,
-        'Place order',
-      );
-      // The picture area takes half the window, leaving the other half to the sheet.
-      const sheetTop = (await box(await helpers.expectText('Ice Chocolate Coffee'))).y;
-      assert.ok(sheetTop < size.height * 0.62, `the sheet starts at ${sheetTop} of ${size.height}`);
-    }
-  },
-};
+      await app.screenshot(`windows-${name}-welcome`);
 
-export default SIZES.map((size) => ({
-  name: `at ${size.width}×${size.height} the sign-in road and the main screens fit the window`,
-  contextOptions: { viewport: size, reducedMotion: 'reduce' },
-  async run({ page, helpers }) {
-    await helpers.launch();
-    const { left, right } = column(size.width);
-    const inColumn = (found, what) =>
-      assert.ok(
-        found.x >= left && found.x + found.width <= right,
-        `${what} in the column at ${size.width}: ${JSON.stringify(found)}`,
-      );
-    assertInView(await box(await helpers.expectText('GET STARTED')), size, 'GET STARTED');
-    inColumn(await box(page.getByRole('button', { name: 'GET STARTED' })), 'GET STARTED');
-    await helpers.tapText('GET STARTED');
-    for (const label of ['Login with email', 'Login with facebook', 'Login with Google']) {
-      assertInView(await box(await helpers.expectText(label)), size, label);
-      inColumn(await box(page.getByRole('button', { name: label })), label);
-    }
-    await helpers.screenshot(`windows-${size.width}-welcome`);
+      await app.signIn({ launch: false });
+      // The tab bar's four tabs share the centred column.
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(4);
+      const first = await box(tabs.first());
+      const last = await box(tabs.last());
+      expect(Math.round(first.x), 'first tab starts the column').toBe(Math.round(left));
+      expect(Math.round(last.x + last.width), 'last tab ends it').toBe(Math.round(right));
 
-    await signIn(helpers);
-    // The tab bar's four tabs share the centred column.
-    const tabs = page.getByRole('tab');
-    const first = await box(tabs.first());
-    const last = await box(tabs.last());
-    assert.equal(Math.round(first.x), Math.round(left), 'first tab starts the column');
-    assert.equal(Math.round(last.x + last.width), Math.round(right), 'last tab ends it');
+      // The carousel's first product, at rest, stands in the middle of the window.
+      const featured = page.getByRole('button', { name: /^Creamy Ice Coffe / }).first();
+      await app.still();
+      const featuredBox = await box(featured);
+      expect(
+        Math.abs(featuredBox.x + featuredBox.width / 2 - size.width / 2),
+        `the first carousel card centred at ${size.width}: ${JSON.stringify(featuredBox)}`,
+      ).toBeLessThanOrEqual(1);
 
-    // The carousel's first product, at rest, stands in the middle of the window.
-    const featured = await box(page.getByRole('button', { name: /^Creamy Ice Coffe / }).first());
-    assert.ok(
-      Math.abs(featured.x + featured.width / 2 - size.width / 2) <= 1,
-      `the first carousel card centred at ${size.width}: ${JSON.stringify(featured)}`,
-    );
-
-    // A product row's picture stops growing; its title stays beside it.
-    const titleText = 'Hot Creamy Cappuccino Latte Corvo';
-    await helpers.byText(titleText).first().scrollIntoViewIfNeeded();
-    const title = await helpers.expectText(titleText);
-    // The picture's frame: the nearest box filled with the cards' green around the title's row.
-    const picture = await title.evaluate((node) => {
-      for (let row = node.parentElement; row; row = row.parentElement) {
-        const frame = [...row.querySelectorAll('div')].find(
-          (el) => getComputedStyle(el).backgroundColor === 'rgb(4, 118, 78)',
-        );
-        if (frame) {
-          const { x, y, width, height } = frame.getBoundingClientRect();
-          return { x, y, width, height };
+      // A product row's picture stops growing; its title stays beside it.
+      const titleText = 'Hot Creamy Cappuccino Latte Corvo';
+      await app.byText(titleText).first().scrollIntoViewIfNeeded();
+      const title = await app.expectText(titleText);
+      // The picture's frame: the nearest box filled with the cards' green around the title's row.
+      const picture = await title.evaluate((node) => {
+        for (let row = node.parentElement; row; row = row.parentElement) {
+          const frame = [...row.querySelectorAll('div')].find(
+            (el) => getComputedStyle(el).backgroundColor === 'rgb(4, 118, 78)',
+          );
+          if (frame) {
+            const { x, y, width, height } = frame.getBoundingClientRect();
+            return { x, y, width, height };
+          }
         }
+        return null;
+      });
+      expect(picture, 'the row has a picture frame').not.toBeNull();
+      const titleBox = await box(title);
+      expect(titleBox.x, 'title beside the picture').toBeGreaterThanOrEqual(
+        picture.x + picture.width,
+      );
+
+      // The profile's e-mail breaks only at the @: each part on one line.
+      await app.openTab('Profile');
+      for (const part of ['maya.lindqvist', '@mail.com']) {
+        const found = await box(await app.expectText(part));
+        expect(found.height, `"${part}" on one line`).toBeLessThan(30);
       }
-      return null;
+      await app.screenshot(`windows-${name}-profile`);
+
+      // The conversation's bubbles keep to the column of its header and composer.
+      await app.openFromMenu('Chat List');
+      await app.tap(app.byRole('button', /^Naomi Carter /), 'the chat with Naomi Carter');
+      const composer = await box(await app.expectLabel('Send message'));
+      const bubble = await box(await app.expectText('Good morning!'));
+      expect(
+        bubble.x >= left && bubble.x + bubble.width <= right,
+        `bubble in the column: ${JSON.stringify(bubble)}`,
+      ).toBe(true);
+      expect(composer.x + composer.width, 'composer in the column').toBeLessThanOrEqual(right);
+      await app.screenshot(`windows-${name}-chat`);
     });
-    assert.ok(picture, 'the row has a picture frame');
-    const titleBox = await box(title);
-    assert.ok(titleBox.x >= picture.x + picture.width, 'title beside the picture');
+  }
 
-    // The profile's e-mail breaks only at the @: each part on one line.
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    for (const part of ['maya.lindqvist', '@mail.com']) {
-      const found = await box(await helpers.expectText(part));
-      assert.ok(found.height < 30, `"${part}" on one line (${found.height} high)`);
+  // A desktop browser's window is usually smaller than its screen, and it gets resized.
+  test.describe('smaller than its screen', { tag: '@desktop' }, () => {
+    test.use({ viewport: { width: 1000, height: 700 }, screen: { width: 1920, height: 1080 } });
+
+    test('in a window smaller than its screen the details keep the size picker whole, after a resize too', async ({
+      app,
+      page,
+    }) => {
+      await app.launch('/product-details');
+      for (const size of [
+        { width: 1000, height: 700 },
+        { width: 600, height: 560 },
+      ]) {
+        await page.setViewportSize(size);
+        await expect
+          .poll(() => page.evaluate(() => document.documentElement.clientWidth))
+          .toBe(size.width);
+        for (const label of SIZE_LABELS) {
+          const found = await box(await app.expectText(label));
+          expect(
+            found.x >= 0 && found.x + found.width <= size.width,
+            `${label} in view at ${size.width}: ${JSON.stringify(found)}`,
+          ).toBe(true);
+        }
+        await expectInView(page, app.byRole('button', 'Place order'), 'Place order');
+        // The picture area takes half the window, leaving the other half to the sheet.
+        const sheetTop = (await box(await app.expectText('Ice Chocolate Coffee'))).y;
+        expect(sheetTop, `the sheet's top in a window ${size.height} high`).toBeLessThan(
+          size.height * 0.62,
+        );
+      }
+    });
+  });
+});
+
+/**
+ * Each card of the sign-in road, the step that pushes it and the controls at its bottom (what
+ * the user must reach to go on).
+ */
+const ROAD = [
+  { card: 'Welcome', push: 'GET STARTED', bottom: ['Login with email', 'Login with Google'] },
+  { card: 'Sign In', push: 'Login with email', bottom: ['LOGIN'] },
+  { card: 'Sign Up', push: 'Create an account', bottom: ['Sign Up'] },
+  { card: 'Sign In', push: 'Sign Up', bottom: ['LOGIN'] },
+  { card: 'Forgot Password', push: 'Reset here', bottom: ['Send Mail'] },
+  { card: 'Enter Code', push: 'Send Mail', bottom: ['Verify and proceed'] },
+  { card: 'Enter New Password', push: 'Verify and proceed', bottom: ['Continue'] },
+  { card: 'Sign In', push: 'Continue', bottom: ['LOGIN'] },
+];
+
+// Cards slide in from beside the window. In a phone's browser whatever pokes out of the page
+// widens the layout viewport, so the page would grow past the window and push each card's
+// bottom controls out of reach; a desktop window just clips it.
+test('after a card slides in, the page stays one window big and its bottom controls are in view', {
+  tag: '@small',
+}, async ({ app, page }) => {
+  const size = page.viewportSize();
+  await app.launch();
+  for (const { card, push, bottom } of ROAD) {
+    await app.tapText(push);
+    await app.expectText(card);
+    await app.still({ dom: true });
+    const extent = await page.evaluate(() => ({
+      innerWidth,
+      innerHeight,
+      scrollWidth: document.documentElement.scrollWidth,
+      scrollHeight: document.documentElement.scrollHeight,
+    }));
+    expect(extent, `the page after ${push} → ${card}`).toEqual({
+      innerWidth: size.width,
+      innerHeight: size.height,
+      scrollWidth: size.width,
+      scrollHeight: size.height,
+    });
+    for (const text of bottom) {
+      const control = await app.inReach(app.byText(text), `${text} on ${card}`);
+      await expect(control, `${text} on ${card} in view`).toBeInViewport({ ratio: 1 });
     }
-    await helpers.screenshot(`windows-${size.width}-profile`);
-
-    // The conversation's bubbles keep to the column of its header and composer.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await helpers.tapLabel('Open menu');
-    await page.getByRole('button', { name: 'Chat List', exact: true }).click();
-    await page
-      .getByRole('button', { name: /^Naomi Carter / })
-      .first()
-      .click();
-    const composer = await box(await helpers.expectLabel('Send message'));
-    const bubble = await box(await helpers.expectText('Good morning!'));
-    assert.ok(bubble.x >= left && bubble.x + bubble.width <= right, 'bubble in the column');
-    assert.ok(composer.x + composer.width <= right, 'composer in the column');
-    await helpers.screenshot(`windows-${size.width}-chat`);
-  },
-})).concat(smallerThanTheScreen);
+  }
+});

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { run } from './expoExport.mjs';
+import { run } from '../../tools/expoExport.mjs';
 
 export function needsInstall(root) {
   // npm writes node_modules/.package-lock.json on every install; compare with the lock file.

@@ -47,6 +47,10 @@ describe('toggleSection', () => {
 });
 
 describe('PaymentMethodList', () => {
+  // A section opens and closes over a timed animation whose end updates the list: on the real
+  // clock it would land after the test, on a slow machine outside any act(). On the fake one it
+  // runs only where a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('opens on the cash section with its two-line note', () => {
@@ -73,7 +77,6 @@ describe('PaymentMethodList', () => {
   ])(
     'keeps the "%s" field, and so its text, while its section is closed',
     (placeholder, section) => {
-      jest.useFakeTimers();
       renderWithProviders(<PaymentMethodList />);
       tap(section);
       const field = screen.getByPlaceholderText(placeholder);
@@ -91,7 +94,6 @@ describe('PaymentMethodList', () => {
   );
 
   it('tapping the open section closes it and leaves none open', () => {
-    jest.useFakeTimers();
     renderWithProviders(<PaymentMethodList />);
     tap(0);
     expect(expanded()).toEqual([false, false, false, false]);

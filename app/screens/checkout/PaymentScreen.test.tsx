@@ -9,6 +9,11 @@ import PaymentScreen from './PaymentScreen';
 jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 describe('PaymentScreen', () => {
+  // Opening and closing a payment section ends a timed animation that updates the list: on the
+  // real clock that would land after the test, on a slow machine outside any act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows exactly two small faces, the credit look first, neither with a security code', () => {
     renderWithProviders(<PaymentScreen />);
     const faces = screen.getAllByRole('image');

@@ -17,6 +17,11 @@ jest.mock('../../navigation/tabScreens', () =>
 );
 
 describe('the checkout road on Android', () => {
+  // Opening and closing a payment section ends a timed animation that updates the list: on the
+  // real clock that would land after the test, on a slow machine outside any act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('"Add Card" goes back to the payment screen showing its two card faces', () => {
     startRoad();
     press('button', 'Continue');

@@ -20,6 +20,11 @@ const UNDER_TRANSITION = { includeHiddenElements: true } as const;
 const THIRD_ROW = contentName('Home Address', '789 Maple Lane, Suburbia, NY 54321');
 
 describe('the checkout road', () => {
+  // The payment sections and the cards move over timed animations whose ends update the screens:
+  // on the real clock they would land after the test, on a slow machine outside any act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('walks addresses → payment → checkout → orders', () => {
     startRoad();
     press('button', 'Continue');
