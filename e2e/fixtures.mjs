@@ -66,7 +66,14 @@ export function makeApp(page, testInfo) {
    */
   async function tap(locator, what = String(locator), options = {}) {
     const target = await inReach(locator, what, options);
-    await (touch ? target.tap(options) : target.click(options));
+    // The element found, not whatever `nth(i)` names a moment later: while a card covers
+    // another, the matches before it may leave the visible ones and shift the index.
+    const handle = await target.elementHandle(options);
+    try {
+      await (touch ? handle.tap(options) : handle.click(options));
+    } finally {
+      await handle.dispose();
+    }
     return target;
   }
 
@@ -190,7 +197,7 @@ export function makeApp(page, testInfo) {
         }
         // The element itself: once its card has gone, `nth` may name another Back.
         const tapped = await back.nth(index).elementHandle();
-        await (touch ? back.nth(index).tap() : back.nth(index).click());
+        await (touch ? tapped.tap() : tapped.click());
         await expect
           .poll(
             () =>

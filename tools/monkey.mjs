@@ -1,5 +1,6 @@
 // A seeded monkey: random taps, drags, wheel scrolls, typing and back presses over the whole app,
-// with faults thrown in (a failed chunk, offline, a reload, a resize).
+// with faults thrown in (a failed chunk, offline, a reload, a resize). In a browser with a touch
+// screen (a phone's) taps are a finger's; elsewhere, and for drags and the wheel, the mouse's.
 //
 // The same seed and event count replay the same run on the same build: every choice comes from
 // the seeded generator, and each event waits for the screen to settle (no request in flight, no
@@ -171,6 +172,16 @@ function frames(page, n) {
   );
 }
 
+/** Whether the page's browser has a touch screen (a phone's context has `hasTouch`). */
+export function hasTouchScreen(page) {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+/** Taps at a point (CSS pixels): with a finger on a touch screen, else a mouse click. */
+function tapper(page, touch) {
+  return ({ x, y }) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
 /** Presses, moves in `steps`, holds still for a few frames and lets go. */
 async function drag(page, from, to, steps) {
   await page.mouse.move(from.x, from.y);
@@ -227,21 +238,31 @@ async function expectAnswering(page, where) {
  * After a failed chunk, a screen that could not load offers "try again"; the monkey takes that
  * road, as a user would. Reloading instead would hide a blank page.
  */
-async function recoverFromChunkFault(page) {
+async function recoverFromChunkFault(page, tap) {
   const retry = await uncovered(page.getByText(/^(try again|retry)$/i));
-  if (retry) await page.mouse.click(retry.point.x, retry.point.y);
+  if (retry) await tap(retry.point);
 }
 
 /**
  * Runs `events` random events on `page` with `seed`. `messages` is the test's console record:
  * the lines the browser writes for requests a fault cut are taken out of it (they are the
- * fault's, not the app's). Resolves to { typed, log, reached }: what it typed (so the caller
- * can check none of it reached the console), one line per event, and the screens it reached.
+ * fault's, not the app's). `touch` (default: whether the browser has a touch screen) taps with
+ * a finger. Resolves to { typed, log, reached }: what it typed (so the caller can check none of
+ * it reached the console), one line per event, and the screens it reached.
  */
 export async function runMonkey(
   page,
-  { seed, events, context = page.context(), messages = [], faults = true, onEvent = () => {} },
+  {
+    seed,
+    events,
+    context = page.context(),
+    messages = [],
+    faults = true,
+    touch,
+    onEvent = () => {},
+  },
 ) {
+  const tap = tapper(page, touch ?? (await hasTouchScreen(page)));
   const random = makeRandom(seed);
   const pick = (list) => list[Math.floor(random() * list.length)];
   let { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
@@ -282,7 +303,7 @@ export async function runMonkey(
     if (cut.kind === 'offline') await context.setOffline(false);
     else await page.unroute(CHUNK);
     if (settled) await settle();
-    if (settled && cut.kind === 'chunk') await recoverFromChunkFault(page);
+    if (settled && cut.kind === 'chunk') await recoverFromChunkFault(page, tap);
     // The browser's own lines for the requests the fault cut.
     for (let i = messages.length - 1; i >= cut.from; i--) {
       if (messages[i].type === 'error' && CUT_REQUEST.test(messages[i].text)) messages.splice(i, 1);
@@ -364,17 +385,17 @@ export async function runMonkey(
       const list = shown;
       if (list.length === 0) {
         const p = point();
-        await page.mouse.click(p.x, p.y);
+        await tap(p);
         return `tap nothing-to-hit @${p.x},${p.y}`;
       }
       const target = curious(list);
       taps.set(target.name, (taps.get(target.name) ?? 0) + 1);
-      await page.mouse.click(target.x, target.y);
+      await tap(target);
       return `tap ${JSON.stringify(target.name)} @${target.x},${target.y}`;
     }
     if (roll < 0.56) {
       const p = point();
-      await page.mouse.click(p.x, p.y);
+      await tap(p);
       return `tap @${p.x},${p.y}`;
     }
     if (roll < 0.66) {
@@ -403,7 +424,7 @@ export async function runMonkey(
         const fields = shown.filter((t) => t.field);
         if (fields.length > 0) {
           const f = pick(fields);
-          await page.mouse.click(f.x, f.y);
+          await tap(f);
           into = JSON.stringify(f.name);
         } else into = 'nothing';
       }
@@ -417,7 +438,7 @@ export async function runMonkey(
     }
     const back = await uncovered(page.getByLabel('Back', { exact: true }));
     if (back) {
-      await page.mouse.click(back.point.x, back.point.y);
+      await tap(back.point);
       return 'back';
     }
     await page.keyboard.press('Escape');
@@ -430,8 +451,10 @@ const TAB = (name) => ({ role: 'tab', name });
 /**
  * Finds the way back to the main tabs from wherever the monkey left the app, without reloading:
  * back buttons, the sign-in road, the Home tab. Then opens the cart tab. Throws when it cannot.
+ * `touch` as for runMonkey.
  */
-export async function expectAlive(page) {
+export async function expectAlive(page, { touch } = {}) {
+  const tap = tapper(page, touch ?? (await hasTouchScreen(page)));
   const find = (by) =>
     uncovered(
       by.role
@@ -445,12 +468,12 @@ export async function expectAlive(page) {
     await waitForStill(page).catch(() => {});
     const home = await find(TAB('Home'));
     if (home) {
-      await page.mouse.click(home.point.x, home.point.y);
+      await tap(home.point);
       await waitForStill(page).catch(() => {});
       // A tap may first close an open side menu; the next round then finds the tabs uncovered.
       const cart = await find(TAB('My Cart'));
       if (cart) {
-        await page.mouse.click(cart.point.x, cart.point.y);
+        await tap(cart.point);
         const shown = await page
           .getByText('Shopping Cart', { exact: true })
           .filter({ visible: true })
@@ -468,7 +491,7 @@ export async function expectAlive(page) {
       (await find({ text: 'GET STARTED' })) ??
       (await find({ label: 'Back' }));
     if (next) {
-      await page.mouse.click(next.point.x, next.point.y);
+      await tap(next.point);
       continue;
     }
     // Nothing to press in view: a screen scrolled down keeps its Back above, so scroll up once,
@@ -478,7 +501,7 @@ export async function expectAlive(page) {
       await page.mouse.move(width / 2, height / 2);
       await page.mouse.wheel(0, -3 * height);
     } else {
-      await page.mouse.click(width - 30, 400);
+      await tap({ x: width - 30, y: 400 });
     }
   }
   throw new Error('Could not get back to the Home tab and the cart');

@@ -11,6 +11,8 @@ let stillWaits = 0;
  * it to `evaluate`, or build page code around it with `inReachScript`.
  */
 export function hitPoint(node) {
+  // An inert subtree (a page of a pager that is not shown) takes no touch at all.
+  if (node.closest('[inert]')) return null;
   const box = node.getBoundingClientRect();
   if (box.width < 1 || box.height < 1) return null;
   const x = box.left + box.width / 2;

@@ -1,50 +1,50 @@
-import assert from 'node:assert/strict';
+import { expect, test } from '../fixtures.mjs';
 
-import { signIn } from '../lib/signIn.mjs';
+// The account screens: the chat list, a conversation and its call, the profile tab and its edit
+// card, in both themes.
 
 // Contact 1 of the chat list: the person every conversation and call is with.
 const CONTACT = 'Naomi Carter';
+// The last sample message: a conversation opens with it in view.
+const LAST_SAMPLE =
+  "That's a good budget.I'll show you a few options within that range. Are you interested in Windows or Mac laptops?";
 
-/** Opens contact 1's conversation; a chat row is named by its own texts in the browser. */
-async function openConversation(page) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${CONTACT} `) })
-    .filter({ visible: true })
-    .first()
-    .click();
+/** From Home: the side menu's chat list. */
+async function openChatList(app) {
+  await app.openFromMenu('Chat List');
+  await app.expectText('Messages');
 }
 
-async function openChatList(helpers) {
-  await helpers.tapLabel('Open menu');
-  await helpers.tapLabel('Chat List');
-  await helpers.expectText('Messages');
+/** Opens the conversation from a chat row; a row is named by its own texts in the browser. */
+async function openConversation(app, name = CONTACT) {
+  await app.tap(app.byRole('button', new RegExp(`^${name} `)), `the chat row of ${name}`);
+  await app.expectText(CONTACT);
+  await app.expectText('Online');
 }
 
 /** The message box of the conversation. */
-const composer = (page) => page.getByLabel('Message', { exact: true });
+const composer = (app) => app.byLabel('Message');
 
-/** Types `text` into the composer as a user would and sends it. */
-async function typeAndSend(page, helpers, text) {
-  const box = composer(page);
-  await box.click();
-  await page.keyboard.type(text);
-  await helpers.tapLabel('Send message');
-  assert.equal(await box.inputValue(), '', 'the composer empties after sending');
+/** Types `text` into the composer as a user does and sends it; the composer empties. */
+async function typeAndSend(app, text) {
+  await app.tap(composer(app), 'the composer');
+  await app.page.keyboard.type(text);
+  await app.tapLabel('Send message');
+  await expect(composer(app), 'the composer empties after sending').toHaveValue('');
 }
 
 /** Puts `text` into the composer in one go (as a paste does) and sends it. */
-async function pasteAndSend(page, helpers, text) {
-  const box = composer(page);
-  await box.fill(text);
-  await helpers.tapLabel('Send message');
-  assert.equal(await box.inputValue(), '');
+async function pasteAndSend(app, text) {
+  await composer(app).fill(text);
+  await app.tapLabel('Send message');
+  await expect(composer(app), 'the composer empties after sending').toHaveValue('');
 }
 
 /**
- * Geometry of the last bubble of the list against the list itself and the composer: the bubble is
- * the element whose text is exactly `text`, taken from the end of the document.
+ * Geometry of the newest bubble with this text against the window and the composer: the bubble
+ * is the parent of the last element, in document order, whose text is exactly `text`.
  */
-async function lastBubble(page, text) {
+function newestBubble(page, text) {
   return page.evaluate((wanted) => {
     const all = [...document.querySelectorAll('#root div[dir="auto"]')].filter(
       (el) => el.innerText === wanted || el.textContent === wanted,
@@ -52,8 +52,7 @@ async function lastBubble(page, text) {
     const el = all.at(-1);
     if (!el) return null;
     const bubble = el.parentElement.getBoundingClientRect();
-    const composerBox = document.querySelector('textarea[aria-label="Message"]');
-    const pill = composerBox.getBoundingClientRect();
+    const pill = document.querySelector('textarea[aria-label="Message"]').getBoundingClientRect();
     return {
       left: bubble.left,
       right: bubble.right,
@@ -66,192 +65,178 @@ async function lastBubble(page, text) {
   }, text);
 }
 
-/** Waits until the newest bubble with this text sits fully above the composer, inside the window. */
+/** What keeps a bubble from being the newest one in view: [] when it is. */
+function outOfView(box) {
+  if (!box) return ['no such bubble'];
+  const faults = [];
+  if (box.width <= 0) faults.push('not drawn');
+  // A bubble taller than the list can only show its end.
+  if (box.top < 0 && box.bottom - box.top <= box.composerTop) faults.push('top above the window');
+  if (box.left < 0 || box.right > box.viewport.width) faults.push('past a side of the window');
+  if (box.composerTop + 15 > box.viewport.height) faults.push('composer below the window');
+  if (box.bottom > box.composerTop + 1) faults.push('under the composer');
+  if (box.bottom <= box.composerTop - 120) faults.push('not just above the composer');
+  return faults;
+}
+
+/** Waits until the newest bubble with this text sits fully above the composer, in the window. */
 async function expectNewestInView(page, text) {
-  const deadline = Date.now() + 10_000;
   let box = null;
-  for (;;) {
-    box = await lastBubble(page, text);
-    const inView =
-      box &&
-      box.width > 0 &&
-      // A bubble taller than the list can only show its end.
-      (box.top >= 0 || box.bottom - box.top > box.composerTop) &&
-      box.right <= box.viewport.width &&
-      box.left >= 0 &&
-      box.composerTop + 15 <= box.viewport.height &&
-      box.bottom <= box.composerTop + 1 &&
-      box.bottom > box.composerTop - 120;
-    if (inView) return box;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `newest bubble ${JSON.stringify(text.slice(0, 30))} not in view: ${JSON.stringify(box)}`,
-      );
+  await expect
+    .poll(async () => outOfView((box = await newestBubble(page, text))), {
+      message: `the newest bubble ${JSON.stringify(text.slice(0, 30))} in view`,
+    })
+    .toEqual([]);
+  return box;
+}
+
+/** Taps a switch of the call card and waits until it has flipped. */
+async function flip(app, name) {
+  const toggle = await app.inReach(app.byRole('switch', name), `the ${name} switch`);
+  const was = await toggle.getAttribute('aria-checked');
+  await app.tap(app.byRole('switch', name), `the ${name} switch`);
+  await expect(toggle).toHaveAttribute('aria-checked', was === 'true' ? 'false' : 'true');
+}
+
+test.describe('chats', { tag: '@small' }, () => {
+  test('chat list → conversation → send → call → end call keeps the sent message', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await openChatList(app);
+    // Every row opens the conversation with contact 1.
+    await openConversation(app, 'Jonas Weller');
+    // The conversation opens at its end: the last sample message is in view.
+    await expectNewestInView(page, LAST_SAMPLE);
+
+    const send = await app.expectLabel('Send message');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+    const message = 'Do you have it in silver?';
+    await typeAndSend(app, message);
+    const box = await expectNewestInView(page, message);
+    // A sent bubble sits at the right.
+    expect(box.right, 'the sent bubble right edge').toBeGreaterThan(box.viewport.width - 30);
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+    await app.tapLabel('Call');
+    await app.expectText('15:30');
+    // The call card's own heading, above the conversation's.
+    await app.inReach(app.byRole('heading', CONTACT), `the call card's heading ${CONTACT}`);
+    await flip(app, 'Speaker');
+    await flip(app, 'Microphone');
+    await app.tapLabel('End call');
+
+    await app.expectText('Online');
+    await app.expectText(message);
+    await expectNewestInView(page, message);
+  });
+
+  test('the composer sends any text as typed and keeps the bubbles in the column', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await openChatList(app);
+    await openConversation(app);
+
+    const texts = [
+      '     ',
+      '☕️ Flat white, oat milk 👍🏽👨‍👩‍👧',
+      'مرحبا، أريد قهوة שלום',
+      'first line\nsecond line\n\nfourth line',
+      'x'.repeat(10_000),
+    ];
+    for (const text of texts) {
+      await pasteAndSend(app, text);
+      const box = await expectNewestInView(page, text);
+      const what = `the bubble of ${JSON.stringify(text.slice(0, 20))}`;
+      // Never wider than three quarters of the list, never past the window's edges.
+      expect(box.width, `${what}: width`).toBeLessThanOrEqual((box.viewport.width - 30) * 0.75 + 1);
+      expect(box.left, `${what}: left edge`).toBeGreaterThanOrEqual(0);
+      expect(box.right, `${what}: right edge`).toBeLessThanOrEqual(box.viewport.width);
     }
-    await page.waitForTimeout(50);
-  }
+    // Line breaks are kept, not folded into one line.
+    const lines = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('#root div[dir="auto"]')].find((el) =>
+          el.textContent.startsWith('first line'),
+        )?.textContent,
+    );
+    expect(lines).toBe('first line\nsecond line\n\nfourth line');
+  });
+
+  test('two hundred messages in a row keep the newest in view', async ({ app, page }) => {
+    test.setTimeout(180_000);
+    await app.signIn();
+    await openChatList(app);
+    await openConversation(app);
+    for (let n = 1; n <= 200; n++) await pasteAndSend(app, `Message number ${n}`);
+    await expectNewestInView(page, 'Message number 200');
+  });
+});
+
+test('Profile tab → pencil → Update Profile → Profile tab', { tag: '@small' }, async ({ app }) => {
+  await app.signIn();
+  await app.openTab('Profile');
+  await app.expectText('Most Ordered');
+  await app.expectText('London, England');
+  await app.tapLabel('Edit profile');
+  await app.expectText('Edit Profile');
+  await app.expectText('Last Visit : 17 Jan 2024');
+  // The change-picture button does nothing in the browser.
+  await app.tapLabel('Change picture');
+  await app.onScreen(app.page.getByPlaceholder('Full Name'), 'the Full Name field');
+  await app.page.getByPlaceholder('Full Name').fill('Someone Else');
+  await app.tapText('Update Profile');
+  await app.expectText('Most Ordered');
+  await app.expectText('London, England');
+  await app.expectNoText('Edit Profile');
+  await app.expectText('Maya Lindqvist');
+  // Back from the profile tab selects Home.
+  await app.tapLabel('Back');
+  await app.expectText('Good Morning');
+  await expect(app.byRole('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+for (const theme of ['light', 'dark']) {
+  test(`every account screen in the ${theme} theme`, { tag: '@small' }, async ({ app, page }) => {
+    await app.signIn();
+    await app.switchTheme(theme);
+    await app.expectTheme(theme);
+
+    await app.openTab('Profile');
+    await app.expectText('Most Ordered');
+    await app.still(); // the tab-bar circle and the card come to rest before the picture
+    await app.screenshot(`account-profile-${theme}`);
+
+    await app.tapLabel('Edit profile');
+    await app.expectText('Last Visit : 17 Jan 2024');
+    await app.still();
+    await app.screenshot(`account-edit-profile-${theme}`);
+    await page.getByPlaceholder('Mobile No.').focus();
+    await expect(page.getByPlaceholder('Mobile No.')).toBeFocused();
+    await app.screenshot(`account-edit-profile-focused-${theme}`);
+    await app.tapLabel('Back');
+    await app.expectText('Most Ordered');
+
+    await app.openTab('Home');
+    await openChatList(app);
+    await app.still();
+    await app.screenshot(`account-chat-list-${theme}`);
+
+    await openConversation(app);
+    await app.still();
+    await app.screenshot(`account-conversation-${theme}`);
+
+    await app.tapLabel('Call');
+    await app.expectText('15:30');
+    await app.still();
+    await app.screenshot(`account-call-${theme}`);
+    await flip(app, 'Speaker');
+    await flip(app, 'Microphone');
+    await app.screenshot(`account-call-toggled-${theme}`);
+    await app.expectTheme(theme);
+  });
 }
-
-async function setTheme(helpers, wanted) {
-  await helpers.tapLabel('Open menu');
-  const toggle = await helpers.expectLabel('Dark theme');
-  const dark = (await toggle.getAttribute('aria-checked')) === 'true';
-  if (dark !== (wanted === 'dark')) await toggle.click();
-  // Closing the menu by choosing Home leaves the main card as it was.
-  await helpers.tapLabel('Home');
-  await helpers.expectLabel('Open menu');
-}
-
-export default [
-  {
-    name: 'chat list → conversation → send → call → end call keeps the sent message',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openChatList(helpers);
-      await page
-        .getByRole('button', { name: /^Jonas Weller / })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await helpers.expectText(CONTACT);
-      await helpers.expectText('Online');
-      // The conversation opens at its end: the last sample message is in view.
-      await expectNewestInView(
-        page,
-        "That's a good budget.I'll show you a few options within that range. Are you interested in Windows or Mac laptops?",
-      );
-
-      const sendLabel = await helpers.expectLabel('Send message');
-      assert.equal(await sendLabel.getAttribute('aria-disabled'), 'true');
-
-      const message = 'Do you have it in silver?';
-      await typeAndSend(page, helpers, message);
-      const box = await expectNewestInView(page, message);
-      // A sent bubble sits at the right.
-      assert.ok(box.right > box.viewport.width - 30, `sent bubble right edge ${box.right}`);
-      assert.equal(await sendLabel.getAttribute('aria-disabled'), 'true');
-
-      await helpers.tapLabel('Call');
-      await helpers.expectText('15:30');
-      await page.getByRole('heading', { name: CONTACT, exact: true }).last().waitFor();
-      await helpers.tapLabel('Speaker');
-      await helpers.tapLabel('Microphone');
-      await helpers.tapLabel('End call');
-
-      await helpers.expectText('Online');
-      await helpers.expectText(message);
-      await expectNewestInView(page, message);
-    },
-  },
-  {
-    name: 'Profile tab → pencil → Update Profile → Profile tab',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Profile');
-      await helpers.expectText('Most Ordered');
-      await helpers.expectText('London, England');
-      await helpers.tapLabel('Edit profile');
-      await helpers.expectText('Edit Profile');
-      await helpers.expectText('Last Visit : 17 Jan 2024');
-      // The change-picture button does nothing in the browser.
-      await helpers.tapLabel('Change picture');
-      await page.getByPlaceholder('Full Name').fill('Someone Else');
-      await helpers.tapText('Update Profile');
-      await helpers.expectText('Most Ordered');
-      await helpers.expectText('London, England');
-      await helpers.expectNoText('Edit Profile');
-      await helpers.expectText('Maya Lindqvist');
-      // Back from the profile tab selects Home.
-      await helpers.tapLabel('Back');
-      await helpers.expectText('Good Morning');
-    },
-  },
-  {
-    name: 'the composer sends any text as typed and keeps the bubbles in the column',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openChatList(helpers);
-      await openConversation(page);
-      await helpers.expectText('Online');
-
-      const texts = [
-        '     ',
-        '☕️ Flat white, oat milk 👍🏽👨‍👩‍👧',
-        'مرحبا، أريد قهوة שלום',
-        'first line\nsecond line\n\nfourth line',
-        'x'.repeat(10_000),
-      ];
-      for (const text of texts) {
-        await pasteAndSend(page, helpers, text);
-        const box = await expectNewestInView(page, text);
-        // Never wider than three quarters of the list, never past the window's edges.
-        assert.ok(box.width <= (box.viewport.width - 30) * 0.75 + 1, `bubble width ${box.width}`);
-        assert.ok(box.left >= 0 && box.right <= box.viewport.width);
-      }
-      // Line breaks are kept, not folded into one line.
-      const lines = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('#root div[dir="auto"]')].find((el) =>
-            el.textContent.startsWith('first line'),
-          )?.textContent,
-      );
-      assert.equal(lines, 'first line\nsecond line\n\nfourth line');
-    },
-  },
-  {
-    name: 'two hundred messages in a row keep the newest in view',
-    timeout: 180_000,
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openChatList(helpers);
-      await openConversation(page);
-      await helpers.expectText('Online');
-      const box = composer(page);
-      for (let n = 1; n <= 200; n++) {
-        await box.fill(`Message number ${n}`);
-        await page.getByLabel('Send message', { exact: true }).click();
-      }
-      await expectNewestInView(page, 'Message number 200');
-    },
-  },
-  ...['light', 'dark'].map((theme) => ({
-    name: `every account screen in the ${theme} theme`,
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await setTheme(helpers, theme);
-      assert.equal((await helpers.theme()).name, theme);
-
-      await helpers.tapLabel('Profile');
-      await helpers.expectText('Most Ordered');
-      await helpers.still(); // the tab-bar circle and the card come to rest before the picture
-      await helpers.screenshot(`account-profile-${theme}`);
-
-      await helpers.tapLabel('Edit profile');
-      await helpers.expectText('Last Visit : 17 Jan 2024');
-      await helpers.still();
-      await helpers.screenshot(`account-edit-profile-${theme}`);
-      await page.getByPlaceholder('Mobile No.').focus();
-      await helpers.screenshot(`account-edit-profile-focused-${theme}`);
-      await helpers.tapLabel('Back');
-      await helpers.expectText('Most Ordered');
-
-      await helpers.tapLabel('Home');
-      await openChatList(helpers);
-      await helpers.still();
-      await helpers.screenshot(`account-chat-list-${theme}`);
-
-      await openConversation(page);
-      await helpers.expectText('Online');
-      await helpers.still();
-      await helpers.screenshot(`account-conversation-${theme}`);
-
-      await helpers.tapLabel('Call');
-      await helpers.expectText('15:30');
-      await helpers.still();
-      await helpers.screenshot(`account-call-${theme}`);
-      await helpers.tapLabel('Speaker');
-      await helpers.tapLabel('Microphone');
-      await helpers.screenshot(`account-call-toggled-${theme}`);
-    },
-  })),
-];

@@ -1,76 +1,73 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // The cart, the wishlist and the checkout road, from a cart filled on the product list to the
 // order list, with the stack rules checked on the way. Every screen of the road is photographed
-// in the light and the dark theme (e2e/screenshots/checkout-*.png).
+// in the light and the dark theme (attached to the report as checkout-<screen>-<theme>).
 
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 const MOCHA = 'Hot Cappuccino Latte with Mocha';
 const THIRD_ROW = 'Home Address, 789 Maple Lane, Suburbia, NY 54321';
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-
-/** Taps a tab of the tab bar (tabs are named as a screen reader says them). */
-async function openTab(page, name) {
-  await visible(page.getByRole('tab', { name, exact: true })).click();
-}
-
-/** The side menu opens from Home; its entries are buttons. */
-async function openFromMenu(page, helpers, entry) {
-  await openTab(page, 'Home');
-  await helpers.tapLabel('Open menu');
-  await visible(page.getByRole('button', { name: entry, exact: true })).click();
-}
-
-async function switchToDark(page, helpers) {
-  await helpers.tapLabel('Open menu');
-  await helpers.tapLabel('Dark theme');
-  await visible(page.getByRole('button', { name: 'Home', exact: true })).click();
-  await helpers.expectLabel('Open menu');
-}
-
 /**
  * Waits until no element shows this text, hidden ones included: a card that the stack closed
  * leaves the page, while a card that is only covered stays in it.
  */
-async function expectClosed(page, text) {
-  const deadline = Date.now() + 10_000;
-  while ((await page.getByText(text, { exact: true }).count()) > 0) {
-    if (Date.now() > deadline) throw new Error(`Expected the card showing ${text} to be closed`);
-    await page.waitForTimeout(50);
-  }
-}
+const expectClosed = (page, text) =>
+  expect(page.getByText(text, { exact: true }), `the card showing ${text} closed`).toHaveCount(0);
 
-/** Taps the first element with this label that no card covers (what a finger would reach). */
-async function tapUncovered(helpers, label) {
-  await helpers.tapUncovered(helpers.byLabel(label), `label ${label}`);
+/**
+ * Waits until `text` is on screen and the page has come to rest, DOM included. The stack hides
+ * the cards it covers only once a card has arrived; until then a match's place among the
+ * visible ones, which is what a tap picks, can still change.
+ */
+async function arrive(app, text) {
+  await app.expectText(text);
+  await app.still({ dom: true });
 }
 
 /**
- * Taps the button with this label on the top card: cards beneath stay in the page, and the top
- * card is drawn last, so its button is the last match. Waits for the card to stop sliding.
+ * The side menu, opened from Home and at rest. A tap while the menu slides in lands on a moving
+ * entry: Playwright's scroll into view of it then scrolls the page's body sideways, and the
+ * whole app stays shifted.
  */
-async function tapButton(page, label) {
-  await page
-    .getByRole('button', { name: label, exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
+async function openSideMenu(app) {
+  await app.backToTabs();
+  await app.openTab('Home');
+  await app.tapLabel('Open menu');
+  await app.still({ dom: true });
+}
+
+/** A side-menu entry, from any card. */
+async function openFromMenu(app, entry) {
+  await openSideMenu(app);
+  await app.tapButton(entry);
+}
+
+/** Switches the theme from the side menu and waits until the app draws in it. */
+async function switchTheme(app, name) {
+  if ((await app.theme()) === name) return;
+  await openSideMenu(app);
+  await app.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
+  await app.expectTheme(name);
+  await app.tapButton('Home');
+  await app.expectLabel('Open menu');
+  await app.still({ dom: true });
 }
 
 /**
- * Whether the element of this role and label on the top card reports `aria-checked` /
- * `aria-expanded` as true. The top card is drawn last, so its element is the last match.
+ * Scrolls the top card until this control, the only one of its name, lies in view: on a small
+ * phone the forms run on below the window.
  */
-async function ariaState(page, role, label, attribute) {
-  const control = page.getByRole(role, { name: label, exact: true }).filter({ visible: true });
-  return (await control.last().getAttribute(attribute)) === 'true';
+const scrollTo = (locator) => locator.scrollIntoViewIfNeeded();
+
+/** Waits until the control of this role and name that a finger reaches has `attribute` = value. */
+async function expectState(app, role, name, attribute, value) {
+  const control = await app.inReach(app.byRole(role, name), `${role} ${name}`);
+  await expect(control, `${attribute} of ${role} ${name}`).toHaveAttribute(attribute, value);
 }
 
 /** The address rows that are checked, as "title, address" from the rows' own texts. */
-async function selectedAddresses(page) {
+function selectedAddresses(page) {
   return page
     .locator('[role="radio"][aria-checked="true"]')
     .filter({ visible: true })
@@ -81,150 +78,163 @@ async function selectedAddresses(page) {
     );
 }
 
+const expectSelectedAddress = (page, row) =>
+  expect.poll(() => selectedAddresses(page), { message: 'the chosen address' }).toEqual([row]);
+
+/**
+ * Taps the button of this name at the foot of the screen. The payment sections hold buttons of
+ * their own (the open wallet section has a "Continue" that does nothing): the foot's is the
+ * one outside every section's body, which follows the section's header.
+ */
+const tapFootButton = (app, name) =>
+  app.tap(
+    app.byRole('button', name).and(app.page.locator(':not([aria-expanded] + * *)')),
+    `the foot's ${name}`,
+  );
+
 /**
  * Fills the cart from the product list: two "Buy" taps, each of which brings the cart forward;
  * on the way, one heart for the wishlist.
  */
-async function fillCart(page, helpers) {
-  await openFromMenu(page, helpers, 'Products');
+async function fillCart(app) {
+  await openFromMenu(app, 'Products');
+  await arrive(app, 'Breverages');
   // The first row's heart puts it on the wishlist.
-  await tapUncovered(helpers, 'Like Btn');
-  await helpers.tapLabel(`Buy ${CREAMY}`);
-  await helpers.expectText('Shopping Cart');
-  await helpers.expectText(CREAMY);
-  await openFromMenu(page, helpers, 'Products');
-  await helpers.tapLabel(`Buy ${MOCHA}`);
-  await helpers.expectText(MOCHA);
+  await app.tapLabel('Like Btn');
+  await app.tapLabel(`Buy ${CREAMY}`);
+  await arrive(app, 'Shopping Cart');
+  await app.expectText(CREAMY);
+  await openFromMenu(app, 'Products');
+  await arrive(app, 'Breverages');
+  await app.tapLabel(`Buy ${MOCHA}`);
+  await arrive(app, 'Shopping Cart');
+  await app.expectText(MOCHA);
 }
 
-async function walkTheRoad({ page, helpers }, theme) {
+async function walkTheRoad(app, theme) {
+  const { page } = app;
   const shot = async (name) => {
     // Pictures decode after the card appears; photograph the screen once they are drawn.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await helpers.still();
-    return helpers.screenshot(`checkout-${name}-${theme}`);
+    await app.still();
+    return app.screenshot(`checkout-${name}-${theme}`);
   };
-  const expectTheme = async () =>
-    assert.equal((await helpers.theme({ at: { x: 2, y: 200 } })).name, theme);
 
-  await openTab(page, 'My Cart');
-  await helpers.expectText('Your shopping-cart is Empty!');
-  await expectTheme();
+  await app.openTab('My Cart');
+  await arrive(app, 'Your shopping-cart is Empty!');
+  await app.expectTheme(theme);
   await shot('cart-empty');
 
-  await openTab(page, 'Wishlist');
-  await helpers.expectText('Your Wishlist is Empty!');
+  await app.openTab('Wishlist');
+  await arrive(app, 'Your Wishlist is Empty!');
   await shot('wishlist-empty');
 
-  await fillCart(page, helpers);
-  await helpers.expectNoText('Your shopping-cart is Empty!');
-  await helpers.expectText('100.3');
+  await fillCart(app);
+  await app.expectNoText('Your shopping-cart is Empty!');
+  await app.expectText('100.3');
   await shot('cart');
 
-  await openTab(page, 'Wishlist');
-  await helpers.expectText('Nescafé');
-  await helpers.expectNoText('Your Wishlist is Empty!');
+  await app.openTab('Wishlist');
+  await arrive(app, 'Nescafé');
+  await app.expectNoText('Your Wishlist is Empty!');
   await shot('wishlist');
-  await tapUncovered(helpers, 'Like Btn');
-  await helpers.expectText('Your Wishlist is Empty!');
-  await openTab(page, 'My Cart');
+  await app.tapLabel('Like Btn');
+  await app.expectText('Your Wishlist is Empty!');
+  await app.openTab('My Cart');
+  await arrive(app, 'Shopping Cart');
   // A line removed from the cart goes at once; the other stays, and so does the checkout bar.
-  await helpers.tapLabel(`Remove ${MOCHA} from cart`);
+  await app.tapLabel(`Remove ${MOCHA} from cart`);
   await expectClosed(page, MOCHA);
-  await helpers.expectText(CREAMY);
+  await app.expectText(CREAMY);
 
-  await tapButton(page, 'Proceed to Buy');
-  await helpers.expectText('Delivery Address');
-  await expectTheme();
-  await helpers.tapText(THIRD_ROW.split(', ').slice(1).join(', '));
-  assert.deepEqual(await selectedAddresses(page), [THIRD_ROW]);
+  await app.tapButton('Proceed to Buy');
+  await arrive(app, 'Delivery Address');
+  await app.expectTheme(theme);
+  await app.tapText(THIRD_ROW.split(', ').slice(1).join(', '));
+  await expectSelectedAddress(page, THIRD_ROW);
   await shot('addresses');
 
-  await helpers.tapLabel('Add Address');
-  await helpers.expectText('Add Delivery Address');
+  await app.tapLabel('Add Address');
+  await arrive(app, 'Add Delivery Address');
   await page.getByPlaceholder('Full Name').fill('A'.repeat(300));
   await page.getByPlaceholder('Pin Code').fill('not digits at all');
-  await helpers.tapLabel('Office');
-  assert.equal(await ariaState(page, 'radio', 'Office', 'aria-checked'), true);
-  assert.equal(await ariaState(page, 'radio', 'Home', 'aria-checked'), false);
+  await scrollTo(app.byLabel('Office'));
+  await app.tapLabel('Office');
+  await expectState(app, 'radio', 'Office', 'aria-checked', 'true');
+  await expectState(app, 'radio', 'Home', 'aria-checked', 'false');
   await shot('add-address');
 
-  await tapButton(page, 'Save Address');
+  await app.tapButton('Save Address');
   await expectClosed(page, 'Add Delivery Address');
-  assert.deepEqual(await selectedAddresses(page), [THIRD_ROW]);
+  await expectSelectedAddress(page, THIRD_ROW);
+  await arrive(app, 'Delivery Address');
 
-  await tapButton(page, 'Continue');
-  await helpers.expectText('Credit/Debit Card');
-  await expectTheme();
-  await helpers.expectText('Carry on your cash payment.. Thanx!');
+  await app.tapButton('Continue');
+  await arrive(app, 'Credit/Debit Card');
+  await app.expectTheme(theme);
+  await app.expectText('Carry on your cash payment.. Thanx!');
   await shot('payment');
 
-  await helpers.tapLabel('Payments/Wallet');
-  await helpers.expectText('Link Your Wallet');
-  await helpers.expectNoText('Carry on your cash payment.. Thanx!');
+  await scrollTo(app.byLabel('Payments/Wallet'));
+  await app.tapLabel('Payments/Wallet');
+  await app.expectText('Link Your Wallet');
+  await app.expectNoText('Carry on your cash payment.. Thanx!');
   await shot('payment-wallet');
 
-  await helpers.tapLabel('Add Card');
-  await helpers.expectText('Enter Details');
+  await scrollTo(app.byLabel('Add Card'));
+  await app.tapLabel('Add Card');
+  await arrive(app, 'Enter Details');
   await page.getByPlaceholder('Card Number').fill('4111 1111 1111 1111');
   await page.getByPlaceholder('CVV').fill('9'.repeat(40));
+  await app.still({ dom: true });
   // The preview keeps showing the masked sample card, whatever is typed.
-  const preview = await helpers.expectLabel(/^Credit card of /, { exact: false, timeout: 20_000 });
-  const face = await preview.innerText();
-  assert.match(face, /\*{4} \*{4} \*{4} \d{4}/);
-  assert.doesNotMatch(face, /4111|9999/);
+  const preview = await app.inReach(app.byLabel(/^Credit card of /), 'the card preview', {
+    timeout: 20_000,
+  });
+  await expect(preview).toHaveText(/\*{4} \*{4} \*{4} \d{4}/);
+  await expect(preview).not.toHaveText(/4111|9999/);
   await shot('add-card');
 
   // The header shows "Add Card" too; the button is the one that goes back.
-  await tapButton(page, 'Add Card');
+  await app.tapButton('Add Card');
   await expectClosed(page, 'Enter Details');
-  assert.equal(await ariaState(page, 'button', 'Payments/Wallet', 'aria-expanded'), true);
-  await helpers.expectText('Link Your Wallet');
+  await arrive(app, 'Credit/Debit Card');
+  await expectState(app, 'button', 'Payments/Wallet', 'aria-expanded', 'true');
+  await app.expectText('Link Your Wallet');
 
-  // The open wallet section holds a "Continue" of its own, which does nothing; the foot's is last.
-  await tapButton(page, 'Continue');
-  await helpers.expectText('Price Details');
-  await helpers.expectText('$17299');
-  await expectTheme();
+  await tapFootButton(app, 'Continue');
+  await arrive(app, 'Price Details');
+  await app.expectText('$17299');
+  await app.expectTheme(theme);
   await shot('checkout');
 
   // The address row goes back to the list, closing payment and checkout; the row stays chosen.
   // The row is named by its own texts in the browser.
-  await page
-    .getByRole('link', { name: /^Delivery address / })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await app.tap(app.byRole('link', /^Delivery address /), 'the delivery address row');
   await expectClosed(page, 'Price Details');
   await expectClosed(page, 'Credit/Debit Card');
-  assert.deepEqual(await selectedAddresses(page), [THIRD_ROW]);
+  await expectSelectedAddress(page, THIRD_ROW);
+  await arrive(app, 'Delivery Address');
 
   // On to the end: the same road again, then "Submit Order".
-  await tapButton(page, 'Continue');
-  await helpers.expectText('Credit/Debit Card');
-  await tapButton(page, 'Continue');
-  await helpers.expectText('Price Details');
-  await tapButton(page, 'Submit Order');
-  await helpers.expectText('My Order');
+  await app.tapButton('Continue');
+  await arrive(app, 'Credit/Debit Card');
+  await tapFootButton(app, 'Continue');
+  await arrive(app, 'Price Details');
+  await app.tapButton('Submit Order');
+  await arrive(app, 'My Order');
   await shot('my-order');
 }
 
-export default [
-  {
-    name: 'the road from a filled cart to "My Order" in the light theme',
-    timeout: 120_000,
-    async run(context) {
-      await signIn(context.helpers);
-      await walkTheRoad(context, 'light');
+for (const theme of ['light', 'dark']) {
+  test(
+    `the road from a filled cart to "My Order" in the ${theme} theme`,
+    { tag: '@small' },
+    async ({ app }) => {
+      test.setTimeout(120_000);
+      await app.signIn();
+      await switchTheme(app, theme);
+      await walkTheRoad(app, theme);
     },
-  },
-  {
-    name: 'the road from a filled cart to "My Order" in the dark theme',
-    timeout: 120_000,
-    async run(context) {
-      await signIn(context.helpers);
-      await switchToDark(context.page, context.helpers);
-      await walkTheRoad(context, 'dark');
-    },
-  },
-];
+  );
+}

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // The browser build with a keyboard: Tab goes through what is on screen in reading order and
 // never into the closed side menu, every control shows a focus ring, and Escape closes the side
@@ -24,6 +22,8 @@ function focused(page) {
   });
 }
 
+const focusedName = (page) => focused(page).then((stop) => stop?.name);
+
 /** Presses Tab until the focus leaves the page (or `max` presses) and lists each stop. */
 async function tabStops(page, max = 60) {
   const stops = [];
@@ -44,126 +44,120 @@ const menuIsOnScreen = (page) =>
 
 const RING = 'solid 2px rgb(31, 154, 102)';
 
-export default [
-  {
-    name: 'Tab on Home goes header, search, cards, tab bar, and never into the closed side menu',
-    contextOptions: { reducedMotion: 'reduce' },
-    async run({ page, helpers }) {
-      await signIn(helpers);
+test.describe('the keyboard', { tag: '@desktop' }, () => {
+  test.describe('with motion reduced', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('Tab on Home goes header, search, cards, tab bar, and never into the closed side menu', async ({
+      app,
+      page,
+    }) => {
+      await app.signIn();
       const stops = await tabStops(page);
       const names = stops.map((stop) => stop.name);
-      assert.deepEqual(
+      expect(
         stops.filter((stop) => stop.inMenu).map((stop) => stop.name),
-        [],
         'stops in the closed side menu',
-      );
-      assert.deepEqual(names.slice(0, 3), ['Notifications', 'Open menu', 'Search products']);
-      assert.deepEqual(names.slice(-4), ['Home', 'Wishlist', 'My Cart', 'Profile']);
+      ).toEqual([]);
+      expect(names.slice(0, 3)).toEqual(['Notifications', 'Open menu', 'Search products']);
+      expect(names.slice(-4)).toEqual(['Home', 'Wishlist', 'My Cart', 'Profile']);
       // Reading order: the header, the search field and the tab bar row go left to right.
       for (const row of [stops.slice(0, 2), stops.slice(-4)]) {
         const xs = row.map((stop) => stop.x);
-        assert.deepEqual(
-          xs,
-          [...xs].sort((a, b) => a - b),
-          `${row.map((s) => s.name)} in order`,
-        );
+        expect(xs, `${row.map((s) => s.name)} in order`).toEqual([...xs].sort((a, b) => a - b));
       }
-      for (const stop of stops) assert.equal(stop.outline, RING, `focus ring on ${stop.name}`);
-      await helpers.screenshot('keyboard-home-focus');
-    },
-  },
-  {
-    name: 'the closed side menu takes no focus, so Enter cannot reach its hidden "Logout"',
-    contextOptions: { reducedMotion: 'reduce' },
-    async run({ page, helpers }) {
-      await signIn(helpers);
+      for (const stop of stops) expect(stop.outline, `focus ring on ${stop.name}`).toBe(RING);
+      await app.screenshot('keyboard-home-focus');
+    });
+
+    test('the closed side menu takes no focus, so Enter cannot reach its hidden "Logout"', async ({
+      app,
+      page,
+    }) => {
+      await app.signIn();
       const logout = page.getByRole('button', { name: 'Logout', exact: true, includeHidden: true });
-      assert.equal(await logout.count(), 1);
+      await expect(logout).toHaveCount(1);
       await logout.evaluate((el) => el.focus());
-      assert.notEqual((await focused(page))?.name, 'Logout');
+      expect(await focusedName(page)).not.toBe('Logout');
       await page.keyboard.press('Enter');
-      assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0, 'hidden from AT');
-      await helpers.expectLabel('Open menu');
-      await helpers.expectNoText('LOGIN');
-    },
-  },
-  {
-    name: 'Enter opens the side menu with the focus inside; Escape closes it and gives it back',
-    contextOptions: { reducedMotion: 'reduce' },
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await (await helpers.expectLabel('Open menu')).focus();
+      await expect(page.getByRole('button', { name: 'Logout' }), 'hidden from AT').toHaveCount(0);
+      await app.expectLabel('Open menu');
+      await app.expectNoText('LOGIN');
+    });
+
+    test('Enter opens the side menu with the focus inside; Escape closes it and gives it back', async ({
+      app,
+      page,
+    }) => {
+      await app.signIn();
+      await (await app.expectLabel('Open menu')).focus();
       await page.keyboard.press('Enter');
-      await helpers.expectText('App Version 1.0');
-      await page.waitForFunction(() =>
-        document.activeElement?.closest('[data-testid="side-menu-panel"]'),
-      );
-      assert.ok(await menuIsOnScreen(page));
+      await app.expectText('App Version 1.0');
+      await expect
+        .poll(() => focused(page).then((stop) => stop?.inMenu), { message: 'focus in the menu' })
+        .toBe(true);
+      await expect.poll(() => menuIsOnScreen(page), { message: 'menu on screen' }).toBe(true);
       // Tab walks the open menu: the theme switch, then the entries in order.
       const stops = await tabStops(page, 3);
-      assert.deepEqual(
-        stops.map((stop) => [stop.name, stop.inMenu]),
-        [
-          ['Home', true],
-          ['Products', true],
-          ['Components', true],
-        ],
-      );
+      expect(stops.map((stop) => [stop.name, stop.inMenu])).toEqual([
+        ['Home', true],
+        ['Products', true],
+        ['Components', true],
+      ]);
       await page.keyboard.press('Escape');
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
-      );
-      assert.equal(await menuIsOnScreen(page), false);
-      assert.equal((await focused(page)).outline, RING);
+      await expect.poll(() => focusedName(page), { message: 'focus back' }).toBe('Open menu');
+      await expect.poll(() => menuIsOnScreen(page), { message: 'menu gone' }).toBe(false);
+      expect((await focused(page)).outline).toBe(RING);
       // Escape with the menu closed changes nothing.
       await page.keyboard.press('Escape');
-      await helpers.expectText('Featured Beverages');
-    },
-  },
-  {
-    name: 'Escape closes the rewards sort menu and keeps the choice',
-    contextOptions: { reducedMotion: 'reduce' },
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Open menu');
-      await page.getByRole('button', { name: 'Featured', exact: true }).click();
-      await helpers.tapText('Send');
+      await app.expectText('Featured Beverages');
+      expect(await focusedName(page)).toBe('Open menu');
+      expect(await menuIsOnScreen(page)).toBe(false);
+    });
+
+    test('Escape closes the rewards sort menu and keeps the choice', async ({ app, page }) => {
+      await app.signIn();
+      await app.tapLabel('Open menu');
+      await app.tapButton('Featured');
+      await app.tapText('Send');
       const control = page.getByRole('button', { name: /^Sort history: / });
-      await (await helpers.expectLabel('Sort history: Newest')).focus();
+      await (await app.expectLabel('Sort history: Newest')).focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
-      assert.equal((await focused(page))?.name, 'Oldest');
+      expect(await focusedName(page)).toBe('Oldest');
       await page.keyboard.press('Enter');
-      await helpers.expectLabel('Sort history: Oldest');
+      await app.expectLabel('Sort history: Oldest');
       await control.focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Tab');
-      assert.equal((await focused(page))?.role, 'radio');
-      await helpers.expectLabel('Sort by');
+      expect((await focused(page))?.role).toBe('radio');
+      await app.expectLabel('Sort by');
       await page.keyboard.press('Escape');
-      assert.equal(await page.getByRole('radiogroup', { name: 'Sort by' }).count(), 0);
-      assert.equal(await control.getAttribute('aria-expanded'), 'false');
-      assert.equal((await focused(page))?.name, 'Sort history: Oldest');
-    },
-  },
-  {
-    name: 'a focused text field shows its green border, not the browser ring',
-    async run({ page, helpers }) {
-      await helpers.launch();
-      await helpers.tapText('GET STARTED');
-      await helpers.tapText('Login with email');
-      const field = page.locator('input').filter({ visible: true }).first();
-      await field.click();
-      const look = await field.evaluate((el) => {
+      await expect(page.getByRole('radiogroup', { name: 'Sort by' })).toHaveCount(0);
+      await expect(control).toHaveAttribute('aria-expanded', 'false');
+      await expect.poll(() => focusedName(page)).toBe('Sort history: Oldest');
+    });
+  });
+
+  test('a focused text field shows its green border, not the browser ring', async ({
+    app,
+    page,
+  }) => {
+    await app.launch();
+    await app.tapText('GET STARTED');
+    await app.tapText('Login with email');
+    const field = await app.tap(page.locator('input').filter({ visible: true }), 'a text field');
+    await expect(field).toBeFocused();
+    const look = () =>
+      field.evaluate((el) => {
         const style = getComputedStyle(el);
         return {
           outline: `${style.outlineStyle} ${style.outlineWidth}`,
           border: style.borderColor,
         };
       });
-      assert.deepEqual(look, { outline: 'solid 0px', border: 'rgb(4, 118, 78)' });
-      await helpers.screenshot('keyboard-field-focus');
-    },
-  },
-];
+    await expect.poll(look).toEqual({ outline: 'solid 0px', border: 'rgb(4, 118, 78)' });
+    await app.screenshot('keyboard-field-focus');
+  });
+});

@@ -1,36 +1,65 @@
-import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { expectAlive, runMonkey, SCREENS } from '../monkey/monkey.mjs';
+import { expectAlive, runMonkey, SCREENS } from '../../tools/monkey.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // Five fixed seeds: a failing one is named in the test, so `npm run monkey -- --seed N` replays it.
 const SEEDS = [1, 7, 42, 1234, 20261222];
 const EVENTS = 1000;
-
-// Together the five runs reach every screen a tap can reach; the last run to end checks it.
-const reachedBySeed = new Map();
 
 function coverageLine(reached) {
   const missing = SCREENS.map(([name]) => name).filter((name) => !reached.includes(name));
   return `${reached.length}/${SCREENS.length} screens${missing.length ? `, not reached: ${missing.join(', ')}` : ''}`;
 }
 
-export default SEEDS.map((seed) => ({
-  name: `random use, seed ${seed}, ${EVENTS} events`,
-  timeout: 1_200_000,
-  async run({ page, context, helpers, messages }) {
-    await helpers.launch();
-    const { typed, reached } = await runMonkey(page, { seed, events: EVENTS, context, messages });
-    await expectAlive(page);
+/**
+ * Together the five runs reach every screen a tap can reach. The seeds run in workers of their
+ * own, so each leaves what it reached in the run's output folder (emptied when a run starts),
+ * one folder per project and repetition; the run that finds all five there checks the union.
+ */
+function recordReached(testInfo, seed, reached) {
+  const dir = path.join(
+    testInfo.project.outputDir,
+    'monkey-reached',
+    `${testInfo.project.name}-${testInfo.repeatEachIndex}`.replace(/[^\w.-]+/g, '-'),
+  );
+  fs.mkdirSync(dir, { recursive: true });
+  // Written under another name and renamed, so a reader never sees half a file.
+  const file = path.join(dir, `${seed}.json`);
+  fs.writeFileSync(`${file}.${process.pid}`, JSON.stringify(reached));
+  fs.renameSync(`${file}.${process.pid}`, file);
+  const bySeed = new Map();
+  for (const other of SEEDS) {
+    const found = path.join(dir, `${other}.json`);
+    if (fs.existsSync(found)) bySeed.set(other, JSON.parse(fs.readFileSync(found, 'utf8')));
+  }
+  return bySeed;
+}
+
+for (const seed of SEEDS) {
+  test(`random use, seed ${seed}, ${EVENTS} events`, async ({ app, page, messages }) => {
+    test.setTimeout(1_200_000);
+    await app.launch();
+    const { typed, reached } = await runMonkey(page, {
+      seed,
+      events: EVENTS,
+      messages,
+      touch: app.touch,
+    });
+    await expectAlive(page, { touch: app.touch });
     const leaked = messages.filter((m) => typed.some((t) => t.trim() && m.text.includes(t.trim())));
-    assert.deepEqual(leaked, [], `typed text reached the console (seed ${seed})`);
+    expect(leaked, `typed text reached the console (seed ${seed})`).toEqual([]);
 
     console.log(`  monkey seed ${seed}: ${coverageLine(reached)}`);
-    reachedBySeed.set(seed, reached);
-    if (reachedBySeed.size === SEEDS.length) {
-      const all = [...new Set([...reachedBySeed.values()].flat())];
-      const union = SCREENS.map(([name]) => name).filter((name) => all.includes(name));
+    const bySeed = recordReached(test.info(), seed, reached);
+    if (bySeed.size === SEEDS.length) {
+      const all = new Set([...bySeed.values()].flat());
+      const union = SCREENS.map(([name]) => name).filter((name) => all.has(name));
       console.log(`  monkey seeds ${SEEDS.join(', ')}: ${coverageLine(union)}`);
-      assert.equal(union.length, SCREENS.length, `the five seeds together: ${coverageLine(union)}`);
+      expect(union, `the five seeds together: ${coverageLine(union)}`).toEqual(
+        SCREENS.map(([name]) => name),
+      );
     }
-  },
-}));
+  });
+}

@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
-import { wheelAndSettle } from '../lib/touch.mjs';
+import { wheelAndSettle } from '../../tools/touch.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // Orders, tracking, reviews and rewards: the road from checkout to the order list, the status
 // filters, the tracking screen's contact buttons, and the review → rewards → back round trip.
@@ -13,26 +11,41 @@ const COMPLETED = ['$92.9', '$11.9', '$11.49'];
 // Signatures of react-native-maps code: its module name and its native view names.
 const MAP_LIBRARY_CODE = /react-native-maps|AIRMap|RNMapsMapView|RNMapsMarker/;
 
-async function openFromSideMenu(helpers, entry) {
-  await helpers.tapLabel('Open menu');
-  await helpers.tapLabel(entry);
+/**
+ * The side menu, opened from Home and at rest. A tap while the menu slides in lands on a moving
+ * entry: Playwright's scroll into view of it then scrolls the page's body sideways, and the
+ * whole app stays shifted.
+ */
+async function openSideMenu(app) {
+  await app.backToTabs();
+  await app.openTab('Home');
+  await app.tapLabel('Open menu');
+  await app.still({ dom: true });
 }
 
-async function switchToDark(page, helpers) {
-  await helpers.tapLabel('Open menu');
-  const toggle = await helpers.expectLabel('Dark theme');
-  await toggle.click();
-  // The switch turns white in the dark theme (its checked state does not reach the page).
-  await page.waitForFunction(
-    () =>
-      getComputedStyle(document.querySelector('[aria-label="Dark theme"]')).backgroundColor ===
-      'rgb(255, 255, 255)',
-  );
-  await helpers.tapLabel('My Orders');
+/** My Orders from the side menu, after switching the menu's theme switch to dark if asked. */
+async function openMyOrders(app, theme = 'light') {
+  await openSideMenu(app);
+  if (theme === 'dark') {
+    await app.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
+    await app.expectTheme('dark');
+  }
+  await app.tapButton('My Orders');
+  await arrive(app, 'My Order');
+}
+
+/**
+ * Waits until `text` is on screen and the page has come to rest, DOM included. The stack hides
+ * the cards it covers only once a card has arrived; until then a match's place among the
+ * visible ones, which is what a tap picks, can still change.
+ */
+async function arrive(app, text) {
+  await app.expectText(text);
+  await app.still({ dom: true });
 }
 
 /** The prices of the order cards now in the list, top to bottom (each order has its own price). */
-async function shownPrices(page) {
+function shownPrices(page) {
   return page.evaluate((all) => {
     const found = [];
     for (const el of document.querySelectorAll('#root *')) {
@@ -46,223 +59,210 @@ async function shownPrices(page) {
   }, ALL);
 }
 
-async function expectOrders(page, prices) {
-  const deadline = Date.now() + 5000;
-  let shown;
-  do {
-    shown = await shownPrices(page);
-    if (JSON.stringify(shown) === JSON.stringify(prices)) return;
-    await page.waitForTimeout(50);
-  } while (Date.now() < deadline);
-  assert.deepEqual(shown, prices);
+const expectOrders = (page, prices) =>
+  expect.poll(() => shownPrices(page), { message: 'the orders listed' }).toEqual(prices);
+
+/** A status filter of the order list: a tab, chosen once it is selected. */
+async function filter(app, name) {
+  await app.openTab(name);
+  await app.still({ dom: true });
 }
 
-async function tapTab(page, name) {
-  await page.getByRole('tab', { name, exact: true }).click();
-  await page.waitForFunction(
-    (tab) =>
-      [...document.querySelectorAll('[role="tab"]')].some(
-        (el) => el.textContent === tab && el.getAttribute('aria-selected') === 'true',
-      ),
-    name,
+/** Turns the mouse wheel over the list under `at` until it has run to its end and rests. */
+async function scrollToEnd(page, at) {
+  for (let turn = 0; turn < 12; turn++) await wheelAndSettle(page, at, 600);
+}
+
+/** The middle of the window, over the list. */
+function listPoint(page) {
+  const { width, height } = page.viewportSize();
+  return { x: width / 2, y: Math.round(height * 0.44) };
+}
+
+async function expectRating(app, rating) {
+  await app.expectText(`${rating}.0`);
+  await expect(app.page.getByRole('radio', { checked: true })).toHaveAttribute(
+    'aria-label',
+    `Star ${rating} of 5`,
   );
 }
 
-/** The back button of the card on top (cards beneath keep theirs in the page). */
-async function tapTopBack(page) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
+test.describe('orders', { tag: '@small' }, () => {
+  test('checkout → My Order → filters → Track Order → call and chat, with no map code on the web', async ({
+    app,
+    page,
+  }) => {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
 
-/** Waits until the element stops moving (a card slides in) and returns its box. */
-async function settledBox(page, locator) {
-  let last = null;
-  for (let i = 0; i < 100; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await page.waitForTimeout(50);
+    await app.signIn();
+    // The checkout road from a product: details → address → payment → summary → My Order.
+    const row = app.byLabel('Hot Creamy Cappuccino Latte Corvo');
+    await row.first().scrollIntoViewIfNeeded();
+    await app.tap(row, 'the row of Hot Creamy Cappuccino Latte Corvo');
+    await arrive(app, 'Ice Chocolate Coffee');
+    await app.tapText('Place order');
+    await arrive(app, 'Delivery Address');
+    await app.tapText('Continue');
+    await arrive(app, 'Credit/Debit Card');
+    // The payment sections hold buttons of their own; the foot's "Continue" lies outside them.
+    await app.tap(
+      app.byRole('button', 'Continue').and(page.locator(':not([aria-expanded] + * *)')),
+      `the foot's Continue`,
+    );
+    await arrive(app, 'Checkout');
+    await app.tapText('Submit Order');
+
+    await arrive(app, 'My Order');
+    await expectOrders(page, ALL);
+    await filter(app, 'Ongoing');
+    await expectOrders(page, ONGOING);
+    await filter(app, 'Completed');
+    await expectOrders(page, COMPLETED);
+    await filter(app, 'All');
+    await expectOrders(page, ALL);
+    await filter(app, 'Ongoing');
+    await expectOrders(page, ONGOING);
+
+    await app.tapLabel('Track Order Sweet Lemon Indonesian Tea');
+    await arrive(app, 'Tracking Orders');
+    await app.expectText('ID 2445556');
+    await app.expectText('Corvo Coffee Shop');
+    // The map area is Android's: the browser shows neither the map nor its bubble.
+    await app.expectNoText('Estimated Time', { timeout: 500 });
+
+    await app.tapLabel('Call');
+    await app.expectLabel('End call');
+    await app.still({ dom: true });
+    await app.tapButton('Back');
+    await arrive(app, 'Tracking Orders');
+    await app.tapLabel('Chat');
+    await app.expectNoText('Tracking Orders');
+    await app.still({ dom: true });
+    await app.tapButton('Back');
+    await arrive(app, 'Tracking Orders');
+
+    // Back on the list, the filter chosen before is still there.
+    await app.tapButton('Back');
+    await arrive(app, 'My Order');
+    await expectOrders(page, ONGOING);
+
+    await page.waitForLoadState('networkidle');
+    const bodies = await Promise.all(scripts);
+    expect(bodies.length, 'scripts loaded').toBeGreaterThan(0);
+    const withMaps = bodies.filter((body) => MAP_LIBRARY_CODE.test(body));
+    expect(withMaps.length, 'scripts with react-native-maps code').toBe(0);
+  });
+
+  test('a completed order → Write Review → stars → Send → Rewards → sort menu → back keeps the rating', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await openMyOrders(app);
+    await filter(app, 'Completed');
+    await app.tapLabel('Write Review Creamy Mocha Corv Coffee');
+
+    await arrive(app, 'Write Review');
+    await expectRating(app, 4);
+    await app.tapLabel('Star 5 of 5');
+    await expectRating(app, 5);
+    await app.tapLabel('Star 2 of 5');
+    await expectRating(app, 2);
+
+    // A long review with emoji and line breaks: the box scrolls inside, "Send" stays in reach.
+    const review = `Smooth ☕️ and 👍🏽\nSecond line\n\n${'very good '.repeat(1000)}`;
+    const box = await app.expectLabel('Your review');
+    await box.fill(review);
+    const send = await app.expectText('Send');
+    const sendBox = await send.boundingBox();
+    expect(sendBox.y + sendBox.height, '"Send" on screen').toBeLessThanOrEqual(
+      page.viewportSize().height,
+    );
+    await app.tapText('Send');
+
+    await arrive(app, 'Rewards');
+    await app.expectText('87,550');
+    const control = await app.expectLabel('Sort history: Newest');
+    await expect(control).toHaveAttribute('aria-expanded', 'false');
+    await app.tap(control, 'the sort control');
+    await app.expectLabel('Sort by');
+    await app.tapText('Remark');
+    await app.expectLabel('Sort history: Remark');
+    await expect(page.getByRole('radio'), 'the sort menu closed').toHaveCount(0);
+
+    await app.still({ dom: true });
+    await app.tapButton('Back');
+    await arrive(app, 'Write Review');
+    await expectRating(app, 2);
+    await expect(app.byLabel('Your review')).toHaveValue(review);
+  });
+
+  test('the orders list scrolled to its end leaves the last card clear of the floating bar', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await openMyOrders(app);
+    const bar = page.getByRole('tablist');
+    const barBefore = await bar.boundingBox();
+    await scrollToEnd(page, listPoint(page));
+    const barAfter = await bar.boundingBox();
+    expect(barAfter, 'the status bar moved with the list').toEqual(barBefore);
+    expect(Math.round(barAfter.y + barAfter.height)).toBe(page.viewportSize().height - 10);
+
+    // The last order's card: of the two with this title, the one whose pill tracks the order.
+    const pill = app.byLabel('Track Order Arabica Latte Corvo Coffee');
+    const lastCard = await app
+      .byRole('button', 'Arabica Latte Corvo Coffee')
+      .filter({ has: pill })
+      .boundingBox();
+    const pillBox = await (
+      await app.expectLabel('Track Order Arabica Latte Corvo Coffee')
+    ).boundingBox();
+    expect(lastCard.y + lastCard.height, 'the last card runs under the bar').toBeLessThanOrEqual(
+      barAfter.y,
+    );
+    expect(pillBox.y + pillBox.height).toBeLessThanOrEqual(barAfter.y);
+    expect(lastCard.y, 'the last card is not scrolled into view').toBeGreaterThanOrEqual(65);
+    await app.screenshot('orders-list-end-light');
+  });
+
+  for (const theme of ['light', 'dark']) {
+    test(`screenshots of orders, tracking, review and rewards in the ${theme} theme`, async ({
+      app,
+      page,
+    }) => {
+      await app.signIn();
+      await openMyOrders(app, theme);
+      await app.expectTheme(theme);
+      await page.waitForLoadState('networkidle');
+      await app.screenshot(`orders-list-${theme}`);
+      await scrollToEnd(page, listPoint(page));
+      await app.screenshot(`orders-list-end-${theme}`);
+
+      await app.tapLabel('Track Order Hot Cappuccino Latte with Mocha');
+      await arrive(app, 'Tracking Orders');
+      await page.waitForLoadState('networkidle');
+      await app.screenshot(`orders-tracking-${theme}`);
+      await app.tapButton('Back');
+      await arrive(app, 'My Order');
+
+      await filter(app, 'Completed');
+      await app.tapLabel('Write Review Original Hot Coffee');
+      await arrive(app, 'What do you think?');
+      await page.waitForLoadState('networkidle');
+      await app.screenshot(`orders-review-${theme}`);
+
+      await app.tapText('Send');
+      await arrive(app, 'History Reward');
+      await page.waitForLoadState('networkidle');
+      await app.screenshot(`orders-rewards-${theme}`);
+      await app.tapLabel(/^Sort history: /, { exact: false });
+      await app.expectLabel('Sort by');
+      await app.screenshot(`orders-rewards-menu-${theme}`);
+    });
   }
-  throw new Error('the element kept moving');
-}
-
-/** Scrolls the list under the pointer by wheel until it reaches its end and stands still. */
-async function scrollToEnd(page, at) {
-  for (let i = 0; i < 12; i++) await wheelAndSettle(page, at, 600);
-}
-
-async function expectRating(page, helpers, rating) {
-  await helpers.expectText(`${rating}.0`);
-  const checked = await page.getByRole('radio', { checked: true }).getAttribute('aria-label');
-  assert.equal(checked, `Star ${rating} of 5`);
-}
-
-export default [
-  {
-    name: 'checkout → My Order → filters → Track Order → call and chat, with no map code on the web',
-    async run({ page, helpers }) {
-      const scripts = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.text());
-      });
-
-      await signIn(helpers);
-      // The checkout road from a product: details → address → payment → summary → My Order.
-      await helpers.tapLabel('Hot Creamy Cappuccino Latte Corvo');
-      await helpers.tapText('Place order');
-      await helpers.expectText('Delivery Address');
-      await helpers.tapText('Continue');
-      await helpers.expectText('Payment');
-      // The payment methods hold "Continue" buttons of their own; the one at the foot is last.
-      await page
-        .getByRole('button', { name: 'Continue', exact: true })
-        .filter({ visible: true })
-        .last()
-        .click();
-      await helpers.expectText('Checkout');
-      await helpers.tapText('Submit Order');
-
-      await helpers.expectText('My Order');
-      await expectOrders(page, ALL);
-      await tapTab(page, 'Ongoing');
-      await expectOrders(page, ONGOING);
-      await tapTab(page, 'Completed');
-      await expectOrders(page, COMPLETED);
-      await tapTab(page, 'All');
-      await expectOrders(page, ALL);
-      await tapTab(page, 'Ongoing');
-      await expectOrders(page, ONGOING);
-
-      await helpers.tapLabel('Track Order Sweet Lemon Indonesian Tea');
-      await helpers.expectText('Tracking Orders');
-      await helpers.expectText('ID 2445556');
-      await helpers.expectText('Corvo Coffee Shop');
-      // The map area is Android's: the browser shows neither the map nor its bubble.
-      await helpers.expectNoText('Estimated Time', { timeout: 500 });
-
-      await helpers.tapLabel('Call');
-      await helpers.expectLabel('End call');
-      await tapTopBack(page);
-      await helpers.expectText('Tracking Orders');
-      await helpers.tapLabel('Chat');
-      await helpers.expectNoText('Tracking Orders');
-      await tapTopBack(page);
-      await helpers.expectText('Tracking Orders');
-
-      // Back on the list, the filter chosen before is still there.
-      await tapTopBack(page);
-      await helpers.expectText('My Order');
-      await expectOrders(page, ONGOING);
-
-      await page.waitForLoadState('networkidle');
-      const bodies = await Promise.all(scripts);
-      assert.ok(bodies.length > 0, 'no script was loaded');
-      const withMaps = bodies.filter((body) => MAP_LIBRARY_CODE.test(body));
-      assert.equal(withMaps.length, 0, 'the web app loaded react-native-maps code');
-    },
-  },
-  {
-    name: 'a completed order → Write Review → stars → Send → Rewards → sort menu → back keeps the rating',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openFromSideMenu(helpers, 'My Orders');
-      await helpers.expectText('My Order');
-      await tapTab(page, 'Completed');
-      await helpers.tapLabel('Write Review Creamy Mocha Corv Coffee');
-
-      await helpers.expectText('Write Review');
-      await expectRating(page, helpers, 4);
-      await helpers.tapLabel('Star 5 of 5');
-      await expectRating(page, helpers, 5);
-      await helpers.tapLabel('Star 2 of 5');
-      await expectRating(page, helpers, 2);
-
-      // A long review with emoji and line breaks: the box scrolls inside, "Send" stays in reach.
-      const review = `Smooth ☕️ and 👍🏽\nSecond line\n\n${'very good '.repeat(1000)}`;
-      const box = await helpers.expectLabel('Your review');
-      await box.fill(review);
-      const send = await helpers.expectText('Send');
-      const sendBox = await send.boundingBox();
-      assert.ok(sendBox && sendBox.y + sendBox.height <= 915, '"Send" left the screen');
-      await send.click();
-
-      await helpers.expectText('Rewards');
-      await helpers.expectText('87,550');
-      const control = await helpers.expectLabel('Sort history: Newest');
-      assert.equal(await control.getAttribute('aria-expanded'), 'false');
-      await control.click();
-      await helpers.expectLabel('Sort by');
-      await helpers.tapText('Remark');
-      await helpers.expectLabel('Sort history: Remark');
-      assert.equal(await page.getByRole('radio').count(), 0, 'the menu stayed open');
-
-      await tapTopBack(page);
-      await helpers.expectText('Write Review');
-      await expectRating(page, helpers, 2);
-      assert.equal(await helpers.byLabel('Your review').inputValue(), review);
-    },
-  },
-  {
-    name: 'the orders list scrolled to its end leaves the last card clear of the floating bar',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openFromSideMenu(helpers, 'My Orders');
-      await helpers.expectText('My Order');
-      const bar = page.getByRole('tablist');
-      const barBefore = await settledBox(page, bar);
-      await scrollToEnd(page, { x: 206, y: 400 });
-      const barAfter = await settledBox(page, bar);
-      assert.deepEqual(barAfter, barBefore, 'the status bar moved with the list');
-      assert.equal(Math.round(barAfter.y + barAfter.height), 915 - 10);
-
-      // The last order's card (the second with this title) and its pill.
-      const lastCard = await page
-        .getByRole('button', { name: 'Arabica Latte Corvo Coffee', exact: true })
-        .last()
-        .boundingBox();
-      const lastPill = await helpers.expectLabel('Track Order Arabica Latte Corvo Coffee');
-      const pillBox = await lastPill.boundingBox();
-      assert.ok(lastCard.y + lastCard.height <= barAfter.y, 'the last card runs under the bar');
-      assert.ok(pillBox.y + pillBox.height <= barAfter.y);
-      assert.ok(lastCard.y >= 65, 'the last card is not scrolled into view');
-      await helpers.screenshot('orders-list-end-light');
-    },
-  },
-  ...['light', 'dark'].map((theme) => ({
-    name: `screenshots of orders, tracking, review and rewards in the ${theme} theme`,
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      if (theme === 'dark') await switchToDark(page, helpers);
-      else await openFromSideMenu(helpers, 'My Orders');
-      await settledBox(page, await helpers.expectText('My Order'));
-      assert.equal((await helpers.theme({ at: { x: 2, y: 100 } })).name, theme);
-      await page.waitForLoadState('networkidle');
-      await helpers.screenshot(`orders-list-${theme}`);
-      await scrollToEnd(page, { x: 206, y: 400 });
-      await helpers.screenshot(`orders-list-end-${theme}`);
-
-      await helpers.tapLabel('Track Order Hot Cappuccino Latte with Mocha');
-      await settledBox(page, await helpers.expectText('Tracking Orders'));
-      await page.waitForLoadState('networkidle');
-      await helpers.screenshot(`orders-tracking-${theme}`);
-      await tapTopBack(page);
-
-      await tapTab(page, 'Completed');
-      await helpers.tapLabel('Write Review Original Hot Coffee');
-      await settledBox(page, await helpers.expectText('What do you think?'));
-      await page.waitForLoadState('networkidle');
-      await helpers.screenshot(`orders-review-${theme}`);
-
-      await helpers.tapText('Send');
-      await settledBox(page, await helpers.expectText('History Reward'));
-      await page.waitForLoadState('networkidle');
-      await helpers.screenshot(`orders-rewards-${theme}`);
-      await helpers.tapLabel(/^Sort history: /, { exact: false });
-      await helpers.expectLabel('Sort by');
-      await helpers.screenshot(`orders-rewards-menu-${theme}`);
-    },
-  })),
-];
+});

@@ -1,31 +1,25 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
-import { waitForStill } from '../lib/touch.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // With the platform asking for reduced motion (prefers-reduced-motion: reduce, emulated), what
 // springs or slides elsewhere lands at once: the tab circle, the side menu, the theme toggle's
 // knob, the onboarding picture's pop, and a card pushed on the stack (which fades in place).
 //
 // Each check samples a position on every animation frame from just before the tap until the
-// page has been still for a while, and asserts that no frame shows it between its start and
-// its end. A control test without the emulation shows the same samplers do see the in-between
+// page has come to rest after it, and asserts that no frame shows it between its start and its
+// end. A control test without the emulation shows the same samplers do see the in-between
 // frames of the normal animations, so the checks can fail.
 
-const REDUCE = { reducedMotion: 'reduce' };
-const FRAMES = 60; // a second at 60 fps: longer than any of the animations
-
 /**
- * Starts sampling `what` on every animation frame, `frames` frames long. Kinds:
+ * Starts sampling `what` on every animation frame, until `samplesAtRest` stops it. Kinds:
  * - 'tab-circle': the circle's left edge relative to the tab row
  * - 'side-menu': the side menu's left edge in the window
  * - 'knob': the theme toggle knob's translateX
  * - 'picture': the onboarding picture frame's scale
  * - 'card-left': the left edge of the top card that shows `text`
  */
-async function startSampling(page, what, { text = null, frames = FRAMES } = {}) {
+async function startSampling(page, what, { text = null } = {}) {
   await page.evaluate(
-    ({ what, text, frames }) => {
+    ({ what, text }) => {
       const measure = () => {
         if (what === 'tab-circle') {
           const layer = document.querySelector('[data-testid="tab-indicator"]');
@@ -60,63 +54,67 @@ async function startSampling(page, what, { text = null, frames = FRAMES } = {}) 
         }
         throw new Error(`unknown sample kind ${what}`);
       };
-      const samples = [];
-      window.__samples = samples;
-      let left = frames;
+      const sampler = { samples: [], stopped: false };
+      window.__sampler = sampler;
       const tick = () => {
+        if (sampler.stopped) return;
         const value = measure();
-        samples.push(value === null ? null : Math.round(value * 100) / 100);
-        if (--left > 0) requestAnimationFrame(tick);
+        sampler.samples.push(value === null ? null : Math.round(value * 100) / 100);
+        requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    { what, text, frames },
+    { what, text },
   );
 }
 
-async function samples(page, frames = FRAMES) {
-  await page.waitForFunction((n) => window.__samples?.length >= n, frames);
-  return page.evaluate(() => window.__samples);
+/**
+ * Once the page has rested for a while (DOM included: a fade counts), stops the sampler and
+ * returns its samples.
+ */
+async function samplesAtRest(app) {
+  await app.still({ dom: true, frames: 10 });
+  return app.page.evaluate(() => {
+    window.__sampler.stopped = true;
+    return window.__sampler.samples;
+  });
 }
 
 /** A sideways trackpad swipe across the onboarding pager: one page width of horizontal wheel. */
-async function swipePager(page, helpers) {
-  const pager = await helpers.expectLabel(/^Page \d of 3$/);
+async function swipePager(page, app) {
+  const pager = await app.expectLabel(/^Page \d of 3$/);
   const box = await pager.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
 }
 
-const CARD_FRAMES = 90;
-
 /**
  * Opens the notifications card once and goes back, so that its screen is loaded: on its first
  * push the card slides while it still shows the loading placeholder.
  */
-async function preloadNotifications(page, helpers) {
-  await helpers.tapLabel('Notifications');
-  await helpers.expectText('Notifications (12)');
-  await waitForStill(page);
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await helpers.expectNoText('Notifications (12)');
-  await waitForStill(page);
+async function preloadNotifications(app) {
+  await app.tapLabel('Notifications');
+  await app.expectText('Notifications (12)');
+  await app.still();
+  await app.tapButton('Back');
+  await app.expectNoText('Notifications (12)');
+  await app.still();
 }
 
 /**
- * Asserts that something was sampled, that every sample is `from` or `to` (within `tolerance`:
+ * Expects that something was sampled, that every sample is `from` or `to` (within `tolerance`:
  * half a pixel by default) and that the last one is `to`.
  */
-function assertJumped(values, from, to, what, tolerance = 0.5) {
+function expectJumped(values, from, to, what, tolerance = 0.5) {
   const seen = values.filter((v) => v !== null);
-  assert.ok(seen.length > 0, `${what}: nothing to sample`);
+  expect(seen.length, `${what}: samples`).toBeGreaterThan(0);
   const off = (a, b) => Math.abs(a - b) > tolerance;
   const between = seen.filter((v) => off(v, from) && off(v, to));
-  assert.deepEqual(between, [], `${what}: frames between ${from} and ${to}: ${seen.join(', ')}`);
-  assert.ok(!off(seen.at(-1), to), `${what} ends at ${seen.at(-1)}, not ${to}`);
+  expect(between, `${what}: frames between ${from} and ${to}: ${seen.join(', ')}`).toEqual([]);
+  expect(
+    Math.abs(seen.at(-1) - to),
+    `${what} ends at ${seen.at(-1)}, not ${to}`,
+  ).toBeLessThanOrEqual(tolerance);
 }
 
 /** The number of samples strictly between `from` and `to`, `tolerance` away from both. */
@@ -125,130 +123,126 @@ function inBetween(values, from, to, tolerance = 0.5) {
   return values.filter((v) => v !== null && v > lo + tolerance && v < hi - tolerance).length;
 }
 
-const visible = (locator) => locator.filter({ visible: true });
-
-async function tapTab(page, name) {
-  await visible(page.getByRole('tab', { name, exact: true }))
-    .first()
-    .click();
+async function openTabSampled(app, name) {
+  await startSampling(app.page, 'tab-circle');
+  await app.openTab(name);
+  return samplesAtRest(app);
 }
 
-async function prefersReducedMotion(page) {
-  return page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
-}
+const prefersReducedMotion = (page) =>
+  page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches);
 
-export default [
-  {
-    name: 'with reduced motion asked for, the road in, tabs, menu, toggle and stack land at once',
-    contextOptions: REDUCE,
-    async run({ page, helpers }) {
-      await helpers.launch();
-      assert.equal(await prefersReducedMotion(page), true);
+test.describe(() => {
+  test.use({ reducedMotion: 'reduce' });
 
-      // Onboarding: a swipe to page 2 shows its picture at full size in every frame.
-      await helpers.expectText('GET STARTED');
-      await waitForStill(page);
-      await startSampling(page, 'picture');
-      await swipePager(page, helpers);
-      const pops = await samples(page);
-      await helpers.expectLabel('Page 2 of 3');
-      assertJumped(pops, 1, 1, 'onboarding picture scale', 0.01);
-      await helpers.screenshot('reduced-motion-onboarding');
+  test('with reduced motion asked for, the road in, tabs, menu, toggle and stack land at once', async ({
+    app,
+    page,
+  }) => {
+    await app.launch();
+    expect(await prefersReducedMotion(page)).toBe(true);
 
-      await signIn(helpers, { launch: false });
-      await waitForStill(page);
+    // Onboarding: a swipe to page 2 shows its picture at full size in every frame.
+    await app.expectText('GET STARTED');
+    await app.still();
+    await startSampling(page, 'picture');
+    await swipePager(page, app);
+    await app.expectLabel('Page 2 of 3');
+    expectJumped(await samplesAtRest(app), 1, 1, 'onboarding picture scale', 0.01);
+    await app.screenshot('reduced-motion-onboarding');
 
-      // The tab circle: from the first tab (0) to the third (412 / 4 × 2).
-      await startSampling(page, 'tab-circle');
-      await tapTab(page, 'My Cart');
-      assertJumped(await samples(page), 0, 206, 'tab circle');
-      await startSampling(page, 'tab-circle');
-      await tapTab(page, 'Home');
-      assertJumped(await samples(page), 206, 0, 'tab circle');
+    await app.signIn({ launch: false });
+    await app.still();
 
-      // The side menu is fully open right after the tap, and fully closed right after a choice.
-      await startSampling(page, 'side-menu');
-      await helpers.tapLabel('Open menu');
-      const opening = await samples(page);
-      const closedAt = opening.find((v) => v !== null && v < 0) ?? opening.find((v) => v !== null);
-      assertJumped(opening, closedAt, 0, 'side menu opening');
-      await helpers.screenshot('reduced-motion-menu-open');
+    // The tab circle: from the first of the four tabs (0) to the third (half the tab row).
+    const third = page.viewportSize().width / 2;
+    expectJumped(await openTabSampled(app, 'My Cart'), 0, third, 'tab circle');
+    expectJumped(await openTabSampled(app, 'Home'), third, 0, 'tab circle');
 
-      // The theme toggle's knob jumps from the sun to the moon.
-      await startSampling(page, 'knob');
-      await page.getByRole('switch', { name: 'Dark theme' }).click();
-      assertJumped(await samples(page), 0, 34, 'theme toggle knob');
-      assert.equal(
-        await page.getByRole('switch', { name: 'Dark theme' }).getAttribute('aria-checked'),
-        'true',
-      );
+    // The side menu is fully open right after the tap, and fully closed right after a choice.
+    await startSampling(page, 'side-menu');
+    await app.tapLabel('Open menu');
+    await app.expectText('App Version 1.0');
+    const opening = await samplesAtRest(app);
+    const closedAt = opening.find((v) => v !== null && v < 0) ?? opening.find((v) => v !== null);
+    expectJumped(opening, closedAt, 0, 'side menu opening');
+    await app.screenshot('reduced-motion-menu-open');
 
-      await startSampling(page, 'side-menu');
-      await visible(page.getByRole('button', { name: 'Home', exact: true }))
-        .first()
-        .click();
-      const closing = await samples(page);
-      assertJumped(
-        closing,
-        0,
-        closing.findLast((v) => v !== null),
-        'side menu closing',
-      );
-      assert.ok(closing.findLast((v) => v !== null) < 0, 'the side menu ends off screen');
-      assert.equal((await helpers.theme({ at: { x: 2, y: 200 } })).name, 'dark');
+    // The theme toggle's knob jumps from the sun to the moon.
+    const toggle = app.byRole('switch', 'Dark theme');
+    await startSampling(page, 'knob');
+    await app.tap(toggle, 'the theme switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expectJumped(await samplesAtRest(app), 0, 34, 'theme toggle knob');
 
-      // A stack push: the notifications card appears in place (it fades, it does not slide).
-      await preloadNotifications(page, helpers);
-      await startSampling(page, 'card-left', { text: 'Notifications (12)', frames: CARD_FRAMES });
-      await helpers.tapLabel('Notifications');
-      const card = await samples(page, CARD_FRAMES);
-      await helpers.expectText('Notifications (12)');
-      const expected = card.findLast((v) => v !== null);
-      assertJumped(card, expected, expected, 'notifications card title');
-      await helpers.screenshot('reduced-motion-notifications-dark');
-    },
-  },
-  {
-    name: 'without reduced motion the same samplers see the circle, menu and card move',
-    async run({ page, helpers }) {
-      await helpers.launch();
-      assert.equal(await prefersReducedMotion(page), false);
-      await helpers.expectText('GET STARTED');
-      await waitForStill(page);
-      await startSampling(page, 'picture');
-      await swipePager(page, helpers);
-      const pops = await samples(page);
-      assert.ok(inBetween(pops, 0, 1, 0.01) > 0, `the picture pops: ${pops.join(', ')}`);
+    await startSampling(page, 'side-menu');
+    await app.tapButton('Home');
+    await app.expectNoText('App Version 1.0');
+    const closing = await samplesAtRest(app);
+    const closedEnd = closing.findLast((v) => v !== null);
+    expectJumped(closing, 0, closedEnd, 'side menu closing');
+    expect(closedEnd, 'the side menu ends off screen').toBeLessThan(0);
+    await app.expectTheme('dark');
 
-      await signIn(helpers, { launch: false });
-      await waitForStill(page);
+    // A stack push: the notifications card appears in place (it fades, it does not slide).
+    await preloadNotifications(app);
+    await startSampling(page, 'card-left', { text: 'Notifications (12)' });
+    await app.tapLabel('Notifications');
+    await app.expectText('Notifications (12)');
+    const card = await samplesAtRest(app);
+    const expected = card.findLast((v) => v !== null);
+    expectJumped(card, expected, expected, 'notifications card title');
+    await app.screenshot('reduced-motion-notifications-dark');
+  });
+});
 
-      await startSampling(page, 'tab-circle');
-      await tapTab(page, 'My Cart');
-      assert.ok(inBetween(await samples(page), 0, 206) > 0, 'the tab circle springs');
-      await tapTab(page, 'Home');
-      await waitForStill(page, { selector: '[data-testid="tab-indicator"]', frames: 10 });
+test('without reduced motion the same samplers see the circle, menu and card move', async ({
+  app,
+  page,
+}) => {
+  await app.launch();
+  expect(await prefersReducedMotion(page)).toBe(false);
+  await app.expectText('GET STARTED');
+  await app.still();
+  await startSampling(page, 'picture');
+  await swipePager(page, app);
+  await app.expectLabel('Page 2 of 3');
+  const pops = await samplesAtRest(app);
+  expect(inBetween(pops, 0, 1, 0.01), `the picture pops: ${pops.join(', ')}`).toBeGreaterThan(0);
 
-      await startSampling(page, 'side-menu');
-      await helpers.tapLabel('Open menu');
-      const opening = await samples(page);
-      const closedAt = opening.find((v) => v !== null && v < 0) ?? -1000;
-      assert.ok(inBetween(opening, closedAt, 0) > 0, `the side menu slides: ${opening.join(', ')}`);
-      await visible(page.getByRole('button', { name: 'Home', exact: true }))
-        .first()
-        .click();
-      await helpers.expectNoText('App Version 1.0');
-      await waitForStill(page);
+  await app.signIn({ launch: false });
+  await app.still();
 
-      await preloadNotifications(page, helpers);
-      await startSampling(page, 'card-left', { text: 'Notifications (12)', frames: CARD_FRAMES });
-      await helpers.tapLabel('Notifications');
-      const card = await samples(page, CARD_FRAMES);
-      const rest = card.findLast((v) => v !== null);
-      assert.ok(
-        card.some((v) => v !== null && v > rest + 0.5),
-        `the card slides in: ${card.join(', ')}`,
-      );
-    },
-  },
-];
+  const third = page.viewportSize().width / 2;
+  const springing = await openTabSampled(app, 'My Cart');
+  expect(
+    inBetween(springing, 0, third),
+    `the tab circle springs: ${springing.join(', ')}`,
+  ).toBeGreaterThan(0);
+  await app.openTab('Home');
+  await app.still({ selector: '[data-testid="tab-indicator"]', frames: 10 });
+
+  await startSampling(page, 'side-menu');
+  await app.tapLabel('Open menu');
+  await app.expectText('App Version 1.0');
+  const opening = await samplesAtRest(app);
+  const closedAt = opening.find((v) => v !== null && v < 0) ?? -1000;
+  expect(
+    inBetween(opening, closedAt, 0),
+    `the side menu slides: ${opening.join(', ')}`,
+  ).toBeGreaterThan(0);
+  await app.tapButton('Home');
+  await app.expectNoText('App Version 1.0');
+  await app.still();
+
+  await preloadNotifications(app);
+  await startSampling(page, 'card-left', { text: 'Notifications (12)' });
+  await app.tapLabel('Notifications');
+  await app.expectText('Notifications (12)');
+  const card = await samplesAtRest(app);
+  const rest = card.findLast((v) => v !== null);
+  expect(
+    card.some((v) => v !== null && v > rest + 0.5),
+    `the card slides in: ${card.join(', ')}`,
+  ).toBe(true);
+});

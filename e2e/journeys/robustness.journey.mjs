@@ -1,4 +1,5 @@
-import assert from 'node:assert/strict';
+import { hitPoint } from '../../tools/touch.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // What a user or the network can do to the app without leaving a blank, frozen or wrong screen:
 // the later screens' code failing or slow to arrive, a quick second tap while a card closes,
@@ -26,74 +27,93 @@ function forgetFailedChunkFetches(messages) {
   }
 }
 
-/** Onboarding → Welcome → Sign-in → the main tabs on Home. */
-async function signIn(helpers) {
-  await helpers.launch();
-  await helpers.tapText('GET STARTED');
-  await helpers.tapText('Login with email');
-  await helpers.tapText('LOGIN');
-  await helpers.expectLabel('Open menu');
+/**
+ * In the page: the card `node` lies on, i.e. its outermost ancestor that the stack moves (a
+ * transform), and whether any of it is still inside the window.
+ */
+function cardOnScreen(node) {
+  let card = null;
+  for (let el = node; el && el !== document.body; el = el.parentElement) {
+    if (getComputedStyle(el).transform !== 'none') card = el;
+  }
+  if (!card?.isConnected) return false;
+  const box = card.getBoundingClientRect();
+  return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
 }
 
-const visible = (locator) => locator.filter({ visible: true });
-
-/** The top card is drawn last, so its element of this role and name is the last match. */
-const onTop = (page, role, name) => visible(page.getByRole(role, { name, exact: true })).last();
-
-async function openFromMenu(page, helpers, entry) {
-  await helpers.tapLabel('Open menu');
-  await onTop(page, 'button', entry).click();
-}
-
-/** Waits until no element shows this text, hidden ones included: its card has left the page. */
-async function expectClosed(page, text) {
-  await page.waitForFunction(
-    (t) => ![...document.querySelectorAll('body *')].some((el) => el.textContent === t),
-    text,
-    { timeout: 10_000 },
+/** Resolves once the app's work already queued (React renders through a message) has run. */
+const queuedWorkDone = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
   );
-}
 
 /**
- * Taps a button that closes its card, then taps the same spot again on each of the next frames
- * while the card slides away (about the first 130 ms, where a quick second tap falls): none of
- * those taps may reach the card beneath.
+ * Taps a button that closes its card once it is at rest, then taps the same spot again on every
+ * frame while the card is on its way out, up to its last frame on screen: the fastest taps a
+ * hurried hand could make. None of them may reach the card beneath. The page's clock stands still
+ * between taps and moves one frame (16 ms) at a time, so each tap lands on the frame it is meant
+ * for however slowly the machine delivers it. A finger in the phone projects, the mouse on a
+ * desktop. Needs `page.clock.install()` before the launch. Resolves to the number of frames the
+ * card took to leave the window after the first tap.
  */
-async function doubleTapWhileClosing(page, button) {
-  await settled(button);
-  const box = await button.boundingBox();
-  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(spot.x, spot.y);
-  for (let frame = 0; frame < 8; frame++) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    await page.mouse.click(spot.x, spot.y);
+async function hurriedTaps(app, button, what) {
+  const { page } = app;
+  await app.still();
+  const target = await app.inReach(button, what);
+  const spot = await target.evaluate(hitPoint);
+  expect(spot, `${what} in reach at rest`).not.toBeNull();
+  const card = await target.elementHandle();
+  const tapAtSpot = () =>
+    app.touch ? page.touchscreen.tap(spot.x, spot.y) : page.mouse.click(spot.x, spot.y);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  try {
+    await tapAtSpot();
+    let frames = 0;
+    for (;;) {
+      // The frame between two taps is the input itself, not a wait for the app.
+      await page.clock.runFor(16);
+      await queuedWorkDone(page);
+      if (!(await card.evaluate(cardOnScreen))) break;
+      frames += 1;
+      expect(frames, `the card of ${what} still on screen`).toBeLessThan(120);
+      await tapAtSpot();
+    }
+    return frames;
+  } finally {
+    await card.dispose();
+    await page.clock.resume();
   }
 }
 
+/** Waits until no element shows this text, hidden ones included: its card has left the page. */
+const expectClosed = (page, text) => expect(page.getByText(text, { exact: true })).toHaveCount(0);
+
 /**
- * Waits until the element stays put for a few frames and a tap at its centre would reach it: its
- * card has stopped sliding.
+ * Waits until the page has come to rest after the hurried taps, then checks that none of the
+ * `beyond` texts is anywhere in the page (a card a stray tap would have opened), and that the
+ * taps went on while the card slid out, not only before it began to move.
  */
-async function settled(locator) {
-  await locator.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const r = el.getBoundingClientRect();
-          const now = `${r.x},${r.y}`;
-          const reached = el.contains(
-            document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2),
-          );
-          still = now === last && reached ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+async function expectNothingOpened(app, beyond, frames) {
+  await app.still({ dom: true });
+  for (const text of beyond) {
+    await expect(app.page.getByText(text), `a card showing ${text}`).toHaveCount(0);
+  }
+  expect(frames, 'frames of taps while the card slid out').toBeGreaterThan(3);
+}
+
+/** Onboarding → sign-in → the cart with one cappuccino → its delivery address. */
+async function toDeliveryAddress(app) {
+  await app.signIn();
+  await app.openFromMenu('Products');
+  await app.tapLabel(`Buy ${CREAMY}`);
+  await app.expectText('Shopping Cart');
+  await app.tapButton('Proceed to Buy');
+  await app.expectText('Delivery Address');
 }
 
 /** What the code boxes show, '' for an empty one. */
@@ -104,235 +124,294 @@ const codeBoxes = (page) =>
     ),
   );
 
-/** Puts `text` on the clipboard and pastes it into the focused field with the keyboard. */
-async function paste(page, text) {
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  await page.keyboard.press('ControlOrMeta+V');
+/** Onboarding → sign-in → "Reset here": the recovery road's first form. */
+async function toForgotPassword(app) {
+  await app.launch();
+  await app.tapText('GET STARTED');
+  await app.tapText('Login with email');
+  await app.tapText('Reset here');
+  await app.expectText('Forgot Password');
 }
 
-export default [
-  {
-    name: 'the later screens load by themselves once the browser is back online',
-    timeout: 60_000,
-    async run({ page, context, helpers, messages }) {
-      await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
-      await helpers.launch();
-      await helpers.expectText('GET STARTED');
-      await context.setOffline(true);
-      await helpers.tapText('GET STARTED');
-      // Tried a few times, then the card says so and offers another try; never a blank page.
-      await helpers.expectText('This screen did not load', { timeout: 20_000 });
-      await helpers.expectText('Try again');
-      assert.notEqual(await page.evaluate(() => document.getElementById('root').innerText), '');
-      await page.unroute(CHUNK);
-      await context.setOffline(false);
-      await helpers.expectText(WELCOME);
-      await helpers.tapText('Login with email');
-      await helpers.expectText('LOGIN');
-      forgetFailedChunkFetches(messages);
-    },
-  },
-  {
-    name: '"Try again" loads the later screens after every try has failed',
-    timeout: 60_000,
-    async run({ page, helpers, messages }) {
-      await page.route(CHUNK, (route) => route.abort('failed'));
-      await helpers.launch();
-      await helpers.tapText('GET STARTED');
-      await helpers.expectText('This screen did not load', { timeout: 20_000 });
-      await page.unroute(CHUNK);
-      await helpers.tapText('Try again');
-      await helpers.expectText(WELCOME);
-      forgetFailedChunkFetches(messages);
-    },
-  },
-  {
-    name: 'while the later screens are on their way the card shows its page colour and a spinner',
-    async run({ page, helpers }) {
-      let release = () => {};
-      const held = new Promise((resolve) => (release = resolve));
-      await page.route(CHUNK, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await helpers.launch();
-      await helpers.tapText('GET STARTED');
-      const spinner = await helpers.expectLabel('Loading');
-      assert.equal(await spinner.getAttribute('role'), 'progressbar');
-      // The welcome screen's own white card, not the page behind the stack.
-      const { background } = await helpers.theme({ at: { x: 200, y: 200 } });
-      assert.equal(background, 'rgb(255, 255, 255)');
-      await helpers.screenshot('robustness-chunk-loading');
-      release();
-      await helpers.expectText(WELCOME);
-      await helpers.expectNoText('Loading');
-    },
-  },
-  {
-    name: 'a second tap while "Save Address" or "ADD CARD" closes its card does nothing beneath',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openFromMenu(page, helpers, 'Products');
-      await helpers.tapLabel(`Buy ${CREAMY}`);
-      await helpers.expectText('Shopping Cart');
-      await onTop(page, 'button', 'Proceed to Buy').click();
-      await helpers.expectText('Delivery Address');
+test.describe('the later screens', () => {
+  test.describe.configure({ timeout: 60_000 });
 
-      await helpers.tapLabel('Add Address');
-      await helpers.expectText('Add Delivery Address');
-      await doubleTapWhileClosing(page, onTop(page, 'button', 'Save Address'));
-      await expectClosed(page, 'Add Delivery Address');
-      await settled(onTop(page, 'button', 'Continue'));
-      for (const beyond of ['Credit/Debit Card', 'Price Details']) {
-        assert.equal(await page.getByText(beyond).count(), 0, `a screen showing ${beyond} opened`);
-      }
-      await helpers.expectText('Delivery Address');
+  test('load by themselves once the browser is back online', async ({
+    app,
+    page,
+    context,
+    messages,
+  }) => {
+    await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
+    await app.launch();
+    await app.expectText('GET STARTED');
+    await context.setOffline(true);
+    await app.tapText('GET STARTED');
+    // Tried a few times, then the card says so and offers another try; never a blank page.
+    await app.expectText('This screen did not load', { timeout: 20_000 });
+    await app.expectText('Try again');
+    await expect(page.locator('#root')).not.toHaveText(/^\s*$/);
+    await page.unroute(CHUNK);
+    await context.setOffline(false);
+    await app.expectText(WELCOME);
+    await app.tapText('Login with email');
+    await app.expectText('LOGIN');
+    forgetFailedChunkFetches(messages);
+  });
 
-      await onTop(page, 'button', 'Continue').click();
-      await helpers.expectText('Credit/Debit Card');
-      await helpers.tapLabel('Add Card');
-      await helpers.expectText('Enter Details');
-      await doubleTapWhileClosing(page, onTop(page, 'button', 'Add Card'));
-      await expectClosed(page, 'Enter Details');
-      await settled(onTop(page, 'button', 'Continue'));
-      assert.equal(await page.getByText('Price Details').count(), 0, 'Checkout opened');
-      await helpers.expectText('Credit/Debit Card');
+  test('load with "Try again" after every try has failed', async ({ app, page, messages }) => {
+    await page.route(CHUNK, (route) => route.abort('failed'));
+    await app.launch();
+    await app.tapText('GET STARTED');
+    await app.expectText('This screen did not load', { timeout: 20_000 });
+    await page.unroute(CHUNK);
+    await app.tapText('Try again');
+    await app.expectText(WELCOME);
+    forgetFailedChunkFetches(messages);
+  });
+
+  test('on their way, the card shows its page colour and a spinner', async ({ app, page }) => {
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.launch();
+    await app.tapText('GET STARTED');
+    const spinner = await app.expectLabel('Loading');
+    await expect(spinner).toHaveAttribute('role', 'progressbar');
+    // The welcome screen's own white card on top, not the page behind the stack.
+    const card = await app.inReach(page.getByTestId('lazy-screen-card'), 'the waiting card');
+    await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await app.screenshot('robustness-chunk-loading');
+    release();
+    await app.expectText(WELCOME);
+    await app.expectNoText('Loading');
+  });
+});
+
+// A finger in the phone projects; the mouse (a hurried double click) on a desktop window.
+for (const { by, tag } of [
+  { by: 'tap', tag: undefined },
+  { by: 'click', tag: '@desktop' },
+]) {
+  test.describe(`a second ${by} while a card closes`, { tag }, () => {
+    test.beforeEach(({ page }) => page.clock.install());
+
+    test(`on "Save Address" or "ADD CARD" does nothing beneath`, async ({ app }) => {
+      await toDeliveryAddress(app);
+
+      await app.tapLabel('Add Address');
+      await app.expectText('Add Delivery Address');
+      let frames = await hurriedTaps(app, app.byRole('button', 'Save Address'), 'Save Address');
+      await expectClosed(app.page, 'Add Delivery Address');
+      await expectNothingOpened(app, ['Credit/Debit Card', 'Price Details'], frames);
+      await app.expectText('Delivery Address');
+
+      await app.tapButton('Continue');
+      await app.expectText('Credit/Debit Card');
+      await app.tapLabel('Add Card');
+      await app.expectText('Enter Details');
+      frames = await hurriedTaps(app, app.byRole('button', 'Add Card'), 'Add Card');
+      await expectClosed(app.page, 'Enter Details');
+      await expectNothingOpened(app, ['Price Details'], frames);
+      await app.expectText('Credit/Debit Card');
       // Touch comes back once the card has gone.
-      await onTop(page, 'button', 'Continue').click();
-      await helpers.expectText('Price Details');
-    },
-  },
-  {
-    name: 'a second tap while "Update Profile" or "Logout" closes its card does nothing beneath',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Profile');
-      await helpers.expectText('Most Ordered');
-      await helpers.tapLabel('Edit profile');
-      await helpers.expectText('Edit Profile');
-      await doubleTapWhileClosing(page, onTop(page, 'button', 'Update Profile'));
+      await app.tapButton('Continue');
+      await app.expectText('Price Details');
+    });
+
+    test(`on "Update Profile" or "Logout" does nothing beneath`, async ({ app, page }) => {
+      await app.signIn();
+      await app.openTab('Profile');
+      await app.expectText('Most Ordered');
+      await app.tapLabel('Edit profile');
+      await app.expectText('Edit Profile');
+      let frames = await hurriedTaps(app, app.byRole('button', 'Update Profile'), 'Update Profile');
       await expectClosed(page, 'Edit Profile');
-      assert.equal(await page.getByText('Shopping Cart').count(), 0, 'the cart opened');
-      await helpers.expectText('Most Ordered');
+      await expectNothingOpened(app, ['Shopping Cart'], frames);
+      await app.expectText('Most Ordered');
 
-      await helpers.tapLabel('Back');
-      await helpers.tapLabel('Open menu');
-      await doubleTapWhileClosing(page, onTop(page, 'button', 'Logout'));
-      await helpers.expectNoText('App Version 1.0');
-      await page.waitForFunction(() => !document.querySelector('[role="tab"]'), null, {
-        timeout: 5000,
-      });
-      assert.equal(await page.getByText(/^By tapping/).count(), 0, 'Sign Up opened');
-      await helpers.expectText('LOGIN');
-    },
-  },
-  {
-    name: 'a paste of 100,000 characters fills each field only up to what it holds, at once',
-    async run({ page, helpers }) {
-      const huge = 'a'.repeat(100_000);
-      await helpers.launch();
-      await helpers.tapText('GET STARTED');
-      await helpers.tapText('Login with email');
-      await helpers.tapText('Reset here');
-      await helpers.expectText('Forgot Password');
-      const email = visible(page.getByRole('textbox')).last();
-      await email.click();
-      await page.keyboard.insertText(huge);
-      assert.equal((await email.inputValue()).length, 254);
-      // The page still answers: the next tap goes through.
-      await helpers.tapText('Send Mail');
-      await helpers.expectText('Enter Code');
-    },
-  },
-  {
-    name: 'the code boxes keep digits only, at most four, from typing, pasting and emoji',
-    contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
-    async run({ page, helpers }) {
-      await helpers.launch();
-      await helpers.tapText('GET STARTED');
-      await helpers.tapText('Login with email');
-      await helpers.tapText('Reset here');
-      await helpers.tapText('Send Mail');
-      await helpers.expectText('Enter Code');
-      const code = await helpers.expectLabel('Verification code');
-      await code.click();
-      await page.keyboard.insertText('😀😀');
-      assert.deepEqual(await codeBoxes(page), ['', '', '', '']);
-      await page.keyboard.type('1234');
-      assert.deepEqual(await codeBoxes(page), ['1', '2', '3', '4']);
-      const cases = [
-        ['12\n34', ['1', '2', '3', '4']],
-        ['1a2b', ['1', '2', '', '']],
-        ['Your code is 9876, valid 10 minutes', ['9', '8', '7', '6']],
-      ];
-      for (const [text, boxes] of cases) {
-        await code.fill('');
-        await paste(page, text);
-        assert.deepEqual(await codeBoxes(page), boxes, `after pasting ${JSON.stringify(text)}`);
+      await app.backToTabs();
+      await app.openTab('Home');
+      await app.tapLabel('Open menu');
+      frames = await hurriedTaps(app, app.byRole('button', 'Logout'), 'Logout');
+      await app.expectNoText('App Version 1.0');
+      // The main card is closed: its tab bar leaves the page once the slide has run.
+      await expect(page.getByRole('tab')).toHaveCount(0);
+      await expectNothingOpened(app, [/^By tapping/], frames);
+      await app.expectText('LOGIN');
+    });
+  });
+}
+
+test('a paste of 100,000 characters fills a field only up to what it holds, at once', async ({
+  app,
+  page,
+}) => {
+  await toForgotPassword(app);
+  const email = await app.tap(app.byLabel('Email Address'), 'the e-mail field');
+  await expect(email).toBeFocused();
+  // Inserted in one go, as a paste puts it in.
+  await page.keyboard.insertText('a'.repeat(100_000));
+  expect((await email.inputValue()).length).toBe(254);
+  // The page still answers: the next tap goes through.
+  await app.tapText('Send Mail');
+  await app.expectText('Enter Code');
+});
+
+test.describe('the code boxes', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('keep digits only, at most four, from typing, pasting and emoji', async ({ app, page }) => {
+    await toForgotPassword(app);
+    await app.tapText('Send Mail');
+    await app.expectText('Enter Code');
+    const code = await app.tap(app.byLabel('Verification code'), 'the code boxes');
+    await expect(code).toBeFocused();
+    await page.keyboard.insertText('😀😀');
+    await expect(code).toHaveValue('');
+    expect(await codeBoxes(page)).toEqual(['', '', '', '']);
+    await page.keyboard.type('1234');
+    await expect(code).toHaveValue('1234');
+    expect(await codeBoxes(page)).toEqual(['1', '2', '3', '4']);
+    const pastes = [
+      ['12\n34', ['1', '2', '3', '4']],
+      ['1a2b', ['1', '2', '', '']],
+      ['Your code is 9876, valid 10 minutes', ['9', '8', '7', '6']],
+    ];
+    for (const [text, boxes] of pastes) {
+      await code.fill('');
+      expect(await codeBoxes(page), 'emptied').toEqual(['', '', '', '']);
+      // Through the clipboard and the browser's own paste.
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(code, `after pasting ${JSON.stringify(text)}`).toHaveValue(boxes.join(''));
+      expect(await codeBoxes(page), `after pasting ${JSON.stringify(text)}`).toEqual(boxes);
+    }
+  });
+});
+
+test('a closed payment section keeps what was typed into it, out of reach while closed', async ({
+  app,
+  page,
+}) => {
+  await toDeliveryAddress(app);
+  await app.tapButton('Continue');
+  await app.expectText('Credit/Debit Card');
+
+  await app.tapLabel('Payments/Wallet');
+  await app.expectText('Link Your Wallet');
+  const phone = page.getByPlaceholder('+91');
+  await app.tap(phone, 'the wallet phone field');
+  await expect(phone).toBeFocused();
+  await page.keyboard.type('98765 43210');
+  await app.tapLabel('Netbanking');
+  await app.expectNoText('Link Your Wallet');
+  // Closed: no pointer, no keyboard focus, nothing for a screen reader.
+  await expect(phone).toBeHidden();
+  expect(
+    await phone.evaluate(
+      (el) => el.closest('[aria-hidden="true"]') !== null || el.offsetParent === null,
+    ),
+    'the closed field is hidden from assistive technology',
+  ).toBe(true);
+
+  await app.tapLabel('Payments/Wallet');
+  await app.expectText('Link Your Wallet');
+  await expect(phone).toHaveValue('98765 43210');
+  // The section fully open and every press fade over, so axe sees what a user reads.
+  // The innermost box that holds both the field and its Continue: the wallet section's own.
+  const wallet = page
+    .locator('div')
+    .filter({ has: phone })
+    .filter({ has: page.getByRole('button', { name: 'Continue', exact: true }) })
+    .last();
+  const walletContinue = await app.inReach(
+    wallet.getByRole('button', { name: 'Continue', exact: true }),
+    "the wallet's Continue",
+  );
+  await app.still({ dom: true });
+  const results = await app.axe('Payment, a section typed into and reopened');
+  // The wallet's Continue is one of the texts the contrast rule looked at and passed.
+  const passed = results.passes.find((rule) => rule.id === 'color-contrast')?.nodes ?? [];
+  const checked = await walletContinue.evaluate(
+    (button, selectors) =>
+      selectors.some((selector) => {
+        const node = document.querySelector(selector);
+        return node !== null && button.contains(node);
+      }),
+    passed.map((node) => node.target.at(-1)),
+  );
+  expect(checked, "axe measured the wallet's Continue and found it readable").toBe(true);
+});
+
+/**
+ * A pointer that presses at the first point, moves through the others (`steps` moves between
+ * each two) and lets go at the last: the mouse, or one finger on the touch screen.
+ */
+async function mouseStroke(page, points, { steps = 10 } = {}) {
+  const [first, ...rest] = points;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const point of rest) await page.mouse.move(point.x, point.y, { steps });
+  await page.mouse.up();
+}
+
+async function fingerStroke(page, points, { steps = 10 } = {}) {
+  // Playwright's touch screen only taps; the browser's own input takes a finger that moves.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  try {
+    let at = points[0];
+    await touch('touchStart', at);
+    for (const point of points.slice(1)) {
+      for (let i = 1; i <= steps; i++) {
+        await touch('touchMove', {
+          x: at.x + ((point.x - at.x) * i) / steps,
+          y: at.y + ((point.y - at.y) * i) / steps,
+        });
       }
-      assert.equal(await code.inputValue(), '9876');
-    },
-  },
-  {
-    name: 'a closed payment section keeps what was typed into it, out of reach while closed',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await openFromMenu(page, helpers, 'Products');
-      await helpers.tapLabel(`Buy ${CREAMY}`);
-      await onTop(page, 'button', 'Proceed to Buy').click();
-      await helpers.expectText('Delivery Address');
-      await onTop(page, 'button', 'Continue').click();
-      await helpers.expectText('Credit/Debit Card');
+      at = point;
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
 
-      await helpers.tapLabel('Payments/Wallet');
-      const phone = page.getByPlaceholder('+91');
-      await phone.click();
-      await page.keyboard.type('98765 43210');
-      await helpers.tapLabel('Netbanking');
-      await helpers.expectNoText('Link Your Wallet');
-      // Closed: no pointer, no keyboard focus, nothing for a screen reader.
-      assert.equal(await phone.isVisible(), false);
-      const hidden = await phone.evaluate(
-        (el) => el.closest('[aria-hidden="true"]') !== null || el.offsetParent === null,
-      );
-      assert.ok(hidden, 'the closed field is hidden from assistive technology');
-      await helpers.tapLabel('Payments/Wallet');
-      await helpers.expectText('Link Your Wallet');
-      assert.equal(await phone.inputValue(), '98765 43210');
-      await helpers.axe('Payment, a section typed into and reopened');
-    },
-  },
-  {
-    name: 'the size slider follows a second mouse drag after one let go outside it',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await visible(page.getByRole('button', { name: /^Creamy Ice Coffe / }))
-        .first()
-        .click();
-      await helpers.expectText('Place order');
-      const slider = visible(page.getByRole('slider', { name: 'Size' })).last();
-      await slider.scrollIntoViewIfNeeded();
-      const now = () => slider.getAttribute('aria-valuenow');
-      await settled(slider);
-      const box = await slider.boundingBox();
+for (const { by, tag, stroke } of [
+  { by: 'finger', tag: undefined, stroke: fingerStroke },
+  { by: 'mouse', tag: '@desktop', stroke: mouseStroke },
+]) {
+  test(
+    `the size slider follows a second ${by} drag after one let go outside it`,
+    { tag },
+    async ({ app, page }) => {
+      await app.signIn();
+      await app.tap(app.byRole('button', /^Creamy Ice Coffe /), 'the first featured coffee');
+      await app.expectText('Place order');
+      const slider = app.byRole('slider', 'Size');
+      await slider.last().scrollIntoViewIfNeeded();
+      await app.still();
+      const onTop = await app.inReach(slider, 'the size slider');
+      const box = await onTop.boundingBox();
       // Points on the slider for each step, a little inside its ends.
       const at = (step) => ({
         x: box.x + 2 + ((box.width - 4) * step) / 3,
         y: box.y + box.height / 2,
       });
-      assert.equal(await now(), '1');
+      await expect(onTop).toHaveAttribute('aria-valuenow', '1');
       // Dragged to "Xtra Large" and let go well below the slider.
-      await page.mouse.move(at(1).x, at(1).y);
-      await page.mouse.down();
-      await page.mouse.move(at(3).x, at(3).y, { steps: 10 });
-      await page.mouse.move(at(3).x, box.y + 250, { steps: 5 });
-      await page.mouse.up();
-      assert.equal(await now(), '3');
-      // The next drag moves it at once, without a click in between.
-      await helpers.drag(at(3), at(0));
-      assert.equal(await now(), '0');
-      await helpers.drag(at(0), at(2));
-      assert.equal(await now(), '2');
+      await stroke(page, [at(1), at(3), { x: at(3).x, y: box.y + 250 }]);
+      await expect(onTop).toHaveAttribute('aria-valuenow', '3');
+      // The next drag moves it at once, without a tap in between.
+      await stroke(page, [at(3), at(0)]);
+      await expect(onTop).toHaveAttribute('aria-valuenow', '0');
+      await stroke(page, [at(0), at(2)]);
+      await expect(onTop).toHaveAttribute('aria-valuenow', '2');
     },
-  },
-];
+  );
+}

@@ -1,6 +1,7 @@
-import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
+
+import { expect, test } from '../fixtures.mjs';
 
 // What a browser user expects of a web app: it installs with its own name, icon and colours,
 // the profile editor takes a picture from the browser's file chooser, and Enter sends a message.
@@ -31,41 +32,29 @@ async function bandsPng(page) {
   return Buffer.from(base64, 'base64');
 }
 
-// The profile tab beneath the editor has a picture of the same name; the editor is the top card,
-// drawn last.
+// The editor's picture (the Profile tab beneath has one of the same label, without the test id).
+const editorPicture = (page) => page.getByTestId('profile-picture').locator('img');
 
-/** The editor's picture as the page draws it. */
-async function pictureSource(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label="Profile picture"] img')]
-      .at(-1)
-      ?.getAttribute('src'),
-  );
-}
+/** The picture the editor draws now. */
+const pictureSource = (page) => editorPicture(page).getAttribute('src');
 
 /** Waits until the editor draws a picture other than `before`; returns it. */
 async function pictureChangedFrom(page, before) {
-  const handle = await page.waitForFunction(
-    (previous) => {
-      const src = [...document.querySelectorAll('[aria-label="Profile picture"] img')]
-        .at(-1)
-        ?.getAttribute('src');
-      return src && src !== previous ? src : null;
-    },
-    before,
-    { timeout: 10_000 },
-  );
-  return handle.jsonValue();
+  await expect(editorPicture(page)).not.toHaveAttribute('src', before);
+  return pictureSource(page);
 }
 
 /** Taps "Change picture" and hands back the file chooser it opens. */
-async function openChooser(page, helpers) {
+async function openChooser(page, app) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    helpers.tapLabel('Change picture'),
+    app.tapLabel('Change picture'),
   ]);
   return chooser;
 }
+
+/** The chooser's file input has gone: the app has taken what it brought, or its cancel. */
+const chooserClosed = (page) => expect(page.locator('input[type="file"]')).toHaveCount(0);
 
 /** Size of a picture and the colours at its corners and centre. */
 async function readPicture(page, src) {
@@ -102,153 +91,150 @@ function rawGet(baseURL, target) {
 
 const near = (colour, target) => colour.every((c, i) => Math.abs(c - target[i]) <= 24);
 
-export default [
-  {
-    name: 'the app server answers odd request paths and keeps serving',
-    async run({ baseURL }) {
-      const cases = [
-        ['//', 200],
-        ['//home', 200],
-        ['/%E0%A4%A', 200],
-        ['/../../package.json', 404],
-        ['*', 400],
-      ];
-      for (const [target, status] of cases) {
-        assert.equal(await rawGet(baseURL, target), status, target);
-      }
-      assert.equal(await rawGet(baseURL, '/'), 200);
-    },
+test('the app server answers odd request paths and keeps serving', async ({ baseURL }) => {
+  const cases = [
+    ['//', 200],
+    ['//home', 200],
+    ['/%E0%A4%A', 200],
+    ['/../../package.json', 404],
+    ['*', 400],
+    // And afterwards still the app.
+    ['/', 200],
+  ];
+  const answers = [];
+  for (const [target] of cases) answers.push([target, await rawGet(baseURL, target)]);
+  expect(answers).toEqual(cases);
+});
+
+test('Chromium reads the manifest without errors and finds the app installable', async ({
+  app,
+  page,
+  context,
+}) => {
+  await app.launch();
+  const cdp = await context.newCDPSession(page);
+  const { url, errors, manifest } = await cdp.send('Page.getAppManifest');
+  expect(new URL(url).pathname).toBe('/manifest.json');
+  expect(errors).toEqual([]);
+  expect(manifest).toMatchObject({
+    name: 'corvo',
+    display: 'kStandalone',
+    orientation: 'PORTRAIT',
+    themeColor: 'rgba(4,118,78,1)',
+  });
+
+  // A test browser's profile is always an incognito one, which no app installs into; that is the
+  // only objection allowed.
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+
+  // Every icon decodes as a picture of the size it claims.
+  const decoded = await page.evaluate(
+    (icons) =>
+      Promise.all(
+        icons.map(async ({ url: src }) => {
+          const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+          return `${bitmap.width}x${bitmap.height}`;
+        }),
+      ),
+    manifest.icons,
+  );
+  expect(decoded).toEqual(manifest.icons.map(({ sizes }) => sizes));
+  expect([...new Set(decoded)].sort()).toEqual(['192x192', '512x512']);
+});
+
+test.describe("the profile editor's file chooser", () => {
+  test.beforeEach(async ({ app }) => {
+    await app.launch('/edit-profile');
+    await app.expectText('Last Visit : 17 Jan 2024');
+    await expect(editorPicture(app.page)).toHaveAttribute('src', /./);
+  });
+
+  test('a picture shows in the editor as its centred square, 200 × 200', async ({ app, page }) => {
+    const sample = await pictureSource(page);
+
+    const chooser = await openChooser(page, app);
+    const accepted = (await chooser.element().getAttribute('accept')).split(',').filter(Boolean);
+    expect(accepted).toEqual(['image/*']);
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles({
+      name: 'bands.png',
+      mimeType: 'image/png',
+      buffer: await bandsPng(page),
+    });
+
+    const picked = await pictureChangedFrom(page, sample);
+    expect(picked).toMatch(/^blob:/);
+    const { size, samples } = await readPicture(page, picked);
+    expect(size).toBe('200x200');
+    for (const colour of samples) expect(near(colour, GREEN), `sampled ${colour}`).toBe(true);
+    await app.expectNoText(/not a picture/, { exact: false });
+    await app.screenshot('webapp-picture-picked');
+
+    // Closing the chooser without a file changes nothing.
+    const again = await openChooser(page, app);
+    await again.element().dispatchEvent('cancel');
+    await chooserClosed(page);
+    expect(await pictureSource(page)).toBe(picked);
+  });
+
+  test('a text file is refused with a message and changes nothing', async ({ app, page }) => {
+    const sample = await pictureSource(page);
+
+    const chooser = await openChooser(page, app);
+    await chooser.setFiles({
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('not a picture at all\n'),
+    });
+    const message = await app.expectText(
+      'That file is not a picture. Choose an image, such as a PNG or JPEG.',
+    );
+    await expect(message).toHaveAttribute('role', 'alert');
+    expect(await pictureSource(page)).toBe(sample);
+    await app.screenshot('webapp-picture-refused');
+
+    // A file named as a picture that is none is refused the same way.
+    const fake = await openChooser(page, app);
+    await fake.setFiles({ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('text') });
+    await chooserClosed(page);
+    await app.expectText(/not a picture/, { exact: false });
+    expect(await pictureSource(page)).toBe(sample);
+
+    // A real picture afterwards is taken, and the message goes.
+    const real = await openChooser(page, app);
+    await real.setFiles({
+      name: 'bands.png',
+      mimeType: 'image/png',
+      buffer: await bandsPng(page),
+    });
+    await pictureChangedFrom(page, sample);
+    await app.expectNoText(/not a picture/, { exact: false });
+  });
+});
+
+// On a phone the keyboard's Enter breaks the line and the button sends: this is the browser's.
+test(
+  'in the conversation Enter sends and Shift+Enter breaks the line',
+  { tag: '@desktop' },
+  async ({ app, page }) => {
+    await app.launch('/chat');
+    const box = page.getByPlaceholder('Type Something');
+    await box.click();
+    await page.keyboard.press('Enter');
+    await expect(box).toHaveValue('');
+
+    await page.keyboard.type('first line');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('second line');
+    await expect(box).toHaveValue('first line\nsecond line');
+    await page.keyboard.press('Enter');
+    await app.expectText('first line second line');
+    await expect(box).toHaveValue('');
+    // The box keeps the focus for the next message.
+    await page.keyboard.type('more');
+    await page.keyboard.press('Enter');
+    await app.expectText('more');
+    await app.screenshot('webapp-conversation-enter');
   },
-  {
-    name: 'Chromium reads the manifest without errors and finds the app installable',
-    async run({ page, context, helpers }) {
-      await helpers.launch();
-      const cdp = await context.newCDPSession(page);
-      const { url, errors, manifest } = await cdp.send('Page.getAppManifest');
-      assert.equal(new URL(url).pathname, '/manifest.json');
-      assert.deepEqual(errors, []);
-      assert.equal(manifest.name, 'corvo');
-      assert.equal(manifest.display, 'kStandalone');
-      assert.equal(manifest.orientation, 'PORTRAIT');
-      assert.equal(manifest.themeColor, 'rgba(4,118,78,1)');
-
-      // A test browser's profile is always an incognito one, which no app installs into; that
-      // is the only objection allowed.
-      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-      assert.deepEqual(
-        installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito'),
-        [],
-      );
-
-      // Every icon decodes as a picture of the size it claims.
-      const decoded = await page.evaluate(
-        (icons) =>
-          Promise.all(
-            icons.map(async ({ url: src }) => {
-              const bitmap = await createImageBitmap(await (await fetch(src)).blob());
-              return `${bitmap.width}x${bitmap.height}`;
-            }),
-          ),
-        manifest.icons,
-      );
-      assert.deepEqual(
-        decoded,
-        manifest.icons.map(({ sizes }) => sizes),
-      );
-      assert.deepEqual([...new Set(decoded)].sort(), ['192x192', '512x512']);
-    },
-  },
-  {
-    name: 'a picture from the file chooser shows in the editor as its centred square, 200 × 200',
-    async run({ page, helpers }) {
-      await helpers.launch('/edit-profile');
-      await helpers.expectText('Last Visit : 17 Jan 2024');
-      const sample = await pictureSource(page);
-
-      const chooser = await openChooser(page, helpers);
-      const accepted = (await chooser.element().getAttribute('accept')).split(',').filter(Boolean);
-      assert.deepEqual(accepted, ['image/*']);
-      assert.equal(chooser.isMultiple(), false);
-      await chooser.setFiles({
-        name: 'bands.png',
-        mimeType: 'image/png',
-        buffer: await bandsPng(page),
-      });
-
-      const picked = await pictureChangedFrom(page, sample);
-      assert.match(picked, /^blob:/);
-      const { size, samples } = await readPicture(page, picked);
-      assert.equal(size, '200x200');
-      for (const colour of samples) assert.ok(near(colour, GREEN), `sampled ${colour}`);
-      await helpers.expectNoText(/not a picture/, { exact: false });
-      await helpers.screenshot('webapp-picture-picked');
-
-      // Closing the chooser without a file changes nothing.
-      const again = await openChooser(page, helpers);
-      await again.element().dispatchEvent('cancel');
-      await page.waitForFunction(() => !document.querySelector('input[type="file"]'));
-      assert.equal(await pictureSource(page), picked);
-    },
-  },
-  {
-    name: 'a text file from the file chooser is refused with a message and changes nothing',
-    async run({ page, helpers }) {
-      await helpers.launch('/edit-profile');
-      await helpers.expectText('Last Visit : 17 Jan 2024');
-      const sample = await pictureSource(page);
-
-      const chooser = await openChooser(page, helpers);
-      await chooser.setFiles({
-        name: 'notes.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('not a picture at all\n'),
-      });
-      const message = await helpers.expectText(
-        'That file is not a picture. Choose an image, such as a PNG or JPEG.',
-      );
-      assert.equal(await message.getAttribute('role'), 'alert');
-      assert.equal(await pictureSource(page), sample);
-      await helpers.screenshot('webapp-picture-refused');
-
-      // A file named as a picture that is none is refused the same way.
-      const fake = await openChooser(page, helpers);
-      await fake.setFiles({ name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('text') });
-      await page.waitForFunction(() => !document.querySelector('input[type="file"]'));
-      await helpers.expectText(/not a picture/, { exact: false });
-      assert.equal(await pictureSource(page), sample);
-
-      // A real picture afterwards is taken, and the message goes.
-      const real = await openChooser(page, helpers);
-      await real.setFiles({
-        name: 'bands.png',
-        mimeType: 'image/png',
-        buffer: await bandsPng(page),
-      });
-      await pictureChangedFrom(page, sample);
-      await helpers.expectNoText(/not a picture/, { exact: false });
-    },
-  },
-  {
-    name: 'in the conversation Enter sends and Shift+Enter breaks the line',
-    async run({ page, helpers }) {
-      await helpers.launch('/chat');
-      const box = page.getByPlaceholder('Type Something');
-      await box.click();
-      await page.keyboard.press('Enter');
-      assert.equal(await box.inputValue(), '');
-
-      await page.keyboard.type('first line');
-      await page.keyboard.press('Shift+Enter');
-      await page.keyboard.type('second line');
-      assert.equal(await box.inputValue(), 'first line\nsecond line');
-      await page.keyboard.press('Enter');
-      await helpers.expectText('first line second line');
-      assert.equal(await box.inputValue(), '');
-      // The box keeps the focus for the next message.
-      await page.keyboard.type('more');
-      await page.keyboard.press('Enter');
-      await helpers.expectText('more');
-      await helpers.screenshot('webapp-conversation-enter');
-    },
-  },
-];
+);

@@ -1,3 +1,4 @@
+import { hitPoint } from '../../tools/touch.mjs';
 import { expect, test } from '../fixtures.mjs';
 
 // The app at the window sizes a browser brings, from a small phone to a laptop: nothing the user
@@ -42,92 +43,93 @@ test.describe('the window', () => {
   test.use({ reducedMotion: 'reduce' });
 
   for (const { where, tag } of FITS) {
-    test(`${where}, the sign-in road and the main screens fit the window`, { tag }, async ({
-      app,
-      page,
-    }) => {
-      const size = page.viewportSize();
-      const { left, right } = column(size.width);
-      const name = `${size.width}x${size.height}`;
-      const inColumn = async (locator, what) => {
-        const found = await box(locator);
-        expect(
-          found.x >= left && found.x + found.width <= right,
-          `${what} in the column at ${size.width}: ${JSON.stringify(found)}`,
-        ).toBe(true);
-      };
+    test(
+      `${where}, the sign-in road and the main screens fit the window`,
+      { tag },
+      async ({ app, page }) => {
+        const size = page.viewportSize();
+        const { left, right } = column(size.width);
+        const name = `${size.width}x${size.height}`;
+        const inColumn = async (locator, what) => {
+          const found = await box(locator);
+          expect(
+            found.x >= left && found.x + found.width <= right,
+            `${what} in the column at ${size.width}: ${JSON.stringify(found)}`,
+          ).toBe(true);
+        };
 
-      await app.launch();
-      await expectInView(page, await app.expectText('GET STARTED'), 'GET STARTED');
-      await inColumn(await app.onScreen(app.byRole('button', 'GET STARTED')), 'GET STARTED');
-      await app.tapText('GET STARTED');
-      for (const label of ['Login with email', 'Login with facebook', 'Login with Google']) {
-        await expectInView(page, await app.expectText(label), label);
-        await inColumn(await app.onScreen(app.byRole('button', label)), label);
-      }
-      await app.screenshot(`windows-${name}-welcome`);
-
-      await app.signIn({ launch: false });
-      // The tab bar's four tabs share the centred column.
-      const tabs = page.getByRole('tab');
-      await expect(tabs).toHaveCount(4);
-      const first = await box(tabs.first());
-      const last = await box(tabs.last());
-      expect(Math.round(first.x), 'first tab starts the column').toBe(Math.round(left));
-      expect(Math.round(last.x + last.width), 'last tab ends it').toBe(Math.round(right));
-
-      // The carousel's first product, at rest, stands in the middle of the window.
-      const featured = page.getByRole('button', { name: /^Creamy Ice Coffe / }).first();
-      await app.still();
-      const featuredBox = await box(featured);
-      expect(
-        Math.abs(featuredBox.x + featuredBox.width / 2 - size.width / 2),
-        `the first carousel card centred at ${size.width}: ${JSON.stringify(featuredBox)}`,
-      ).toBeLessThanOrEqual(1);
-
-      // A product row's picture stops growing; its title stays beside it.
-      const titleText = 'Hot Creamy Cappuccino Latte Corvo';
-      await app.byText(titleText).first().scrollIntoViewIfNeeded();
-      const title = await app.expectText(titleText);
-      // The picture's frame: the nearest box filled with the cards' green around the title's row.
-      const picture = await title.evaluate((node) => {
-        for (let row = node.parentElement; row; row = row.parentElement) {
-          const frame = [...row.querySelectorAll('div')].find(
-            (el) => getComputedStyle(el).backgroundColor === 'rgb(4, 118, 78)',
-          );
-          if (frame) {
-            const { x, y, width, height } = frame.getBoundingClientRect();
-            return { x, y, width, height };
-          }
+        await app.launch();
+        await expectInView(page, await app.expectText('GET STARTED'), 'GET STARTED');
+        await inColumn(await app.onScreen(app.byRole('button', 'GET STARTED')), 'GET STARTED');
+        await app.tapText('GET STARTED');
+        for (const label of ['Login with email', 'Login with facebook', 'Login with Google']) {
+          await expectInView(page, await app.expectText(label), label);
+          await inColumn(await app.onScreen(app.byRole('button', label)), label);
         }
-        return null;
-      });
-      expect(picture, 'the row has a picture frame').not.toBeNull();
-      const titleBox = await box(title);
-      expect(titleBox.x, 'title beside the picture').toBeGreaterThanOrEqual(
-        picture.x + picture.width,
-      );
+        await app.screenshot(`windows-${name}-welcome`);
 
-      // The profile's e-mail breaks only at the @: each part on one line.
-      await app.openTab('Profile');
-      for (const part of ['maya.lindqvist', '@mail.com']) {
-        const found = await box(await app.expectText(part));
-        expect(found.height, `"${part}" on one line`).toBeLessThan(30);
-      }
-      await app.screenshot(`windows-${name}-profile`);
+        await app.signIn();
+        // The tab bar's four tabs share the centred column.
+        const tabs = page.getByRole('tab');
+        await expect(tabs).toHaveCount(4);
+        const first = await box(tabs.first());
+        const last = await box(tabs.last());
+        expect(Math.round(first.x), 'first tab starts the column').toBe(Math.round(left));
+        expect(Math.round(last.x + last.width), 'last tab ends it').toBe(Math.round(right));
 
-      // The conversation's bubbles keep to the column of its header and composer.
-      await app.openFromMenu('Chat List');
-      await app.tap(app.byRole('button', /^Naomi Carter /), 'the chat with Naomi Carter');
-      const composer = await box(await app.expectLabel('Send message'));
-      const bubble = await box(await app.expectText('Good morning!'));
-      expect(
-        bubble.x >= left && bubble.x + bubble.width <= right,
-        `bubble in the column: ${JSON.stringify(bubble)}`,
-      ).toBe(true);
-      expect(composer.x + composer.width, 'composer in the column').toBeLessThanOrEqual(right);
-      await app.screenshot(`windows-${name}-chat`);
-    });
+        // The carousel's first product, at rest, stands in the middle of the window.
+        const featured = page.getByRole('button', { name: /^Creamy Ice Coffe / }).first();
+        await app.still();
+        const featuredBox = await box(featured);
+        expect(
+          Math.abs(featuredBox.x + featuredBox.width / 2 - size.width / 2),
+          `the first carousel card centred at ${size.width}: ${JSON.stringify(featuredBox)}`,
+        ).toBeLessThanOrEqual(1);
+
+        // A product row's picture stops growing; its title stays beside it.
+        const titleText = 'Hot Creamy Cappuccino Latte Corvo';
+        await app.byText(titleText).first().scrollIntoViewIfNeeded();
+        const title = await app.expectText(titleText);
+        // The picture's frame: the nearest box filled with the cards' green around the title's row.
+        const picture = await title.evaluate((node) => {
+          for (let row = node.parentElement; row; row = row.parentElement) {
+            const frame = [...row.querySelectorAll('div')].find(
+              (el) => getComputedStyle(el).backgroundColor === 'rgb(4, 118, 78)',
+            );
+            if (frame) {
+              const { x, y, width, height } = frame.getBoundingClientRect();
+              return { x, y, width, height };
+            }
+          }
+          return null;
+        });
+        expect(picture, 'the row has a picture frame').not.toBeNull();
+        const titleBox = await box(title);
+        expect(titleBox.x, 'title beside the picture').toBeGreaterThanOrEqual(
+          picture.x + picture.width,
+        );
+
+        // The profile's e-mail breaks only at the @: each part on one line.
+        await app.openTab('Profile');
+        for (const part of ['maya.lindqvist', '@mail.com']) {
+          const found = await box(await app.expectText(part));
+          expect(found.height, `"${part}" on one line`).toBeLessThan(30);
+        }
+        await app.screenshot(`windows-${name}-profile`);
+
+        // The conversation's bubbles keep to the column of its header and composer.
+        await app.openFromMenu('Chat List');
+        await app.tap(app.byRole('button', /^Naomi Carter /), 'the chat with Naomi Carter');
+        const composer = await box(await app.expectLabel('Send message'));
+        const bubble = await box(await app.expectText('Good morning!'));
+        expect(
+          bubble.x >= left && bubble.x + bubble.width <= right,
+          `bubble in the column: ${JSON.stringify(bubble)}`,
+        ).toBe(true);
+        expect(composer.x + composer.width, 'composer in the column').toBeLessThanOrEqual(right);
+        await app.screenshot(`windows-${name}-chat`);
+      },
+    );
   }
 
   // A desktop browser's window is usually smaller than its screen, and it gets resized.
@@ -166,47 +168,61 @@ test.describe('the window', () => {
 });
 
 /**
- * Each card of the sign-in road, the step that pushes it and the controls at its bottom (what
- * the user must reach to go on).
+ * The sign-in road: the control that pushes each card (or takes the user back to one), the card
+ * and the controls at its bottom (what the user must reach to go on).
  */
 const ROAD = [
-  { card: 'Welcome', push: 'GET STARTED', bottom: ['Login with email', 'Login with Google'] },
-  { card: 'Sign In', push: 'Login with email', bottom: ['LOGIN'] },
-  { card: 'Sign Up', push: 'Create an account', bottom: ['Sign Up'] },
-  { card: 'Sign In', push: 'Sign Up', bottom: ['LOGIN'] },
-  { card: 'Forgot Password', push: 'Reset here', bottom: ['Send Mail'] },
-  { card: 'Enter Code', push: 'Send Mail', bottom: ['Verify and proceed'] },
-  { card: 'Enter New Password', push: 'Verify and proceed', bottom: ['Continue'] },
-  { card: 'Sign In', push: 'Continue', bottom: ['LOGIN'] },
+  { push: 'GET STARTED', card: 'Welcome', bottom: ['Login with email', 'Login with Google'] },
+  { push: 'Login with email', card: 'Sign In', bottom: ['LOGIN'] },
+  // Below the fold of a small phone: the user scrolls the card to it first.
+  { push: 'Create an account', scroll: true, card: 'Sign Up', bottom: ['Sign Up'] },
+  { push: 'Sign Up', card: 'Sign In', bottom: ['LOGIN'] },
+  { push: 'Reset here', card: 'Forgot Password', bottom: ['Send Mail'] },
+  { push: 'Send Mail', card: 'Enter Code', bottom: ['Verify and proceed'] },
+  { push: 'Verify and proceed', card: 'Enter New Password', bottom: ['Continue'] },
+  { push: 'Continue', card: 'Sign In', bottom: ['LOGIN'] },
 ];
 
 // Cards slide in from beside the window. In a phone's browser whatever pokes out of the page
 // widens the layout viewport, so the page would grow past the window and push each card's
 // bottom controls out of reach; a desktop window just clips it.
-test('after a card slides in, the page stays one window big and its bottom controls are in view', {
-  tag: '@small',
-}, async ({ app, page }) => {
-  const size = page.viewportSize();
-  await app.launch();
-  for (const { card, push, bottom } of ROAD) {
-    await app.tapText(push);
-    await app.expectText(card);
-    await app.still({ dom: true });
-    const extent = await page.evaluate(() => ({
-      innerWidth,
-      innerHeight,
-      scrollWidth: document.documentElement.scrollWidth,
-      scrollHeight: document.documentElement.scrollHeight,
-    }));
-    expect(extent, `the page after ${push} → ${card}`).toEqual({
-      innerWidth: size.width,
-      innerHeight: size.height,
-      scrollWidth: size.width,
-      scrollHeight: size.height,
-    });
-    for (const text of bottom) {
-      const control = await app.inReach(app.byText(text), `${text} on ${card}`);
-      await expect(control, `${text} on ${card} in view`).toBeInViewport({ ratio: 1 });
+test(
+  'after a card slides in, the page stays one window big and its bottom controls are in view',
+  {
+    tag: '@small',
+  },
+  async ({ app, page }) => {
+    const size = page.viewportSize();
+    await app.launch();
+    for (const { push, scroll, card, bottom } of ROAD) {
+      const step = `${push} → ${card}`;
+      if (scroll) await app.byText(push).scrollIntoViewIfNeeded();
+      const control = await app.inReach(app.byText(push), `text "${push}"`);
+      // The element itself: once the next card is on top the locator may name another.
+      const tapped = await control.elementHandle();
+      await app.tap(control, `text "${push}"`);
+      // The next card covers the tapped control (or its card has gone), then comes to rest.
+      await expect
+        .poll(() => tapped.evaluate(hitPoint), { message: `${step}: ${push} left the top card` })
+        .toBeNull();
+      await tapped.dispose();
+      await app.still({ dom: true });
+      const extent = await page.evaluate(() => ({
+        innerWidth,
+        innerHeight,
+        scrollWidth: document.documentElement.scrollWidth,
+        scrollHeight: document.documentElement.scrollHeight,
+      }));
+      expect(extent, `the page after ${step}`).toEqual({
+        innerWidth: size.width,
+        innerHeight: size.height,
+        scrollWidth: size.width,
+        scrollHeight: size.height,
+      });
+      for (const text of bottom) {
+        const reached = await app.inReach(app.byText(text), `${text} after ${step}`);
+        await expect(reached, `${text} in view after ${step}`).toBeInViewport({ ratio: 1 });
+      }
     }
-  }
-});
+  },
+);
