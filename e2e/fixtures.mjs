@@ -217,11 +217,28 @@ export function makeApp(page, testInfo) {
       throw new Error('Still a card above the main card after 10 Backs');
     },
 
+    /** From any card: back to the tabs, Home, and the side menu, once it has slid in. */
+    async openMenu() {
+      await app.openTab('Home');
+      await tapLabel('Open menu');
+      await app.expectText('App Version 1.0');
+      await waitForStill(page, { dom: true });
+    },
+
+    /**
+     * Waits until the text is on screen and the page has come to rest: the screen has arrived,
+     * and the cards it covers have been hidden, so the matches in reach are where they stay.
+     */
+    async arrive(text, opts = {}) {
+      const found = await app.expectText(text, opts);
+      await waitForStill(page, { dom: true, timeout: 30_000 });
+      return found;
+    },
+
     /** From any card: back to the tabs, Home, the side menu, then its entry (a button). */
     async openFromMenu(entry) {
       await app.backToTabs();
-      await app.openTab('Home');
-      await tapLabel('Open menu');
+      await app.openMenu();
       await tapButton(entry);
     },
 
@@ -229,8 +246,7 @@ export function makeApp(page, testInfo) {
     async switchTheme(name) {
       if ((await app.theme()) === name) return;
       await app.backToTabs();
-      await app.openTab('Home');
-      await tapLabel('Open menu');
+      await app.openMenu();
       await tap(byRole('switch', 'Dark theme'), 'the theme switch');
       await tapButton('Home');
       await app.expectLabel('Open menu');

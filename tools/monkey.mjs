@@ -177,9 +177,50 @@ export function hasTouchScreen(page) {
   return page.evaluate(() => navigator.maxTouchPoints > 0);
 }
 
-/** Taps at a point (CSS pixels): with a finger on a touch screen, else a mouse click. */
+/**
+ * In the page: starts watching one touch tap. The browser turns a tap into a click (which is
+ * what presses a control) only after the touch has ended, so after `touchscreen.tap` resolves;
+ * a page that cancels the touch gets no click.
+ */
+function armTap() {
+  if (!window.__monkeyTapWatch) {
+    window.__monkeyTapWatch = true;
+    const note = (key) => (event) => {
+      if (window.__monkeyTap) window.__monkeyTap[key] = event;
+    };
+    addEventListener('touchstart', note('start'), { capture: true });
+    addEventListener('touchend', note('end'), { capture: true });
+    addEventListener('click', note('click'), { capture: true });
+  }
+  window.__monkeyTap = {};
+}
+
+/** In the page: the watched tap has had its click, or was cancelled, or left this document. */
+function tapDone() {
+  const tap = window.__monkeyTap;
+  return !tap || !!tap.click || !!tap.start?.defaultPrevented || !!tap.end?.defaultPrevented;
+}
+
+/**
+ * Taps at a point (CSS pixels): with a finger on a touch screen, else a mouse click. Resolves
+ * once the page has had the tap's click (a mouse click is dispatched before `click` resolves),
+ * so what comes after waits for what the tap did, never for a click still on its way.
+ */
 function tapper(page, touch) {
-  return ({ x, y }) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  if (!touch) return ({ x, y }) => page.mouse.click(x, y);
+  const variant = process.env.MONKEY_TAP ?? 'done';
+  let corner = 0;
+  return async ({ x, y }) => {
+    if (variant === 'plain') return page.touchscreen.tap(x, y);
+    if (variant === 'marker') { await page.touchscreen.tap(x, y); corner = 1 - corner; return page.mouse.move(corner, 0); }
+    await page.evaluate(armTap);
+    await page.touchscreen.tap(x, y);
+    await page
+      .waitForFunction(tapDone, null, { polling: 'raf', timeout: 10_000 })
+      .catch((error) => {
+        throw new Error(`A tap at ${x},${y} never ended in a click: ${error.message}`);
+      });
+  };
 }
 
 /** Presses, moves in `steps`, holds still for a few frames and lets go. */
@@ -362,7 +403,7 @@ export async function runMonkey(
       await settle();
       if (cut && i >= cut.until) await endCut();
       log.push(`${i} ${entry}`);
-      onEvent(i, entry);
+      await onEvent(i, entry);
       if ((i + 1) % CHECK_EVERY === 0) {
         await expectAnswering(page, `seed ${seed}, event ${i}`);
         await settle();

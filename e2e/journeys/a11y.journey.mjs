@@ -155,6 +155,26 @@ function checker(app, theme) {
   return { check, look, report };
 }
 
+/**
+ * `app.switchTheme`, with a wait for the side menu to finish opening before the switch is
+ * tapped. Tapped while it still slides in, partly outside the window, the switch is first
+ * scrolled into view by Playwright, which scrolls the page's body (overflow hidden, so nothing
+ * scrolls it back): the whole app then stays 278 px to the left and the menu's entries out of
+ * reach. A finger at the same moment scrolls nothing.
+ */
+async function switchTheme(app, name) {
+  if ((await app.theme()) === name) return;
+  await app.backToTabs();
+  await app.openTab('Home');
+  await app.tapLabel('Open menu');
+  await app.still();
+  await app.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
+  await app.tapButton('Home');
+  await app.expectLabel('Open menu');
+  await app.expectTheme(name);
+  await app.still();
+}
+
 /** Taps a switch, radio or toggle button and waits until it says it is `state`. */
 async function toggle(app, locator, what, attribute, state = 'true') {
   const target = await app.tap(locator, what);
@@ -241,7 +261,7 @@ async function roadIn(app, { check, look }, theme) {
     // onboarding and welcome cards are checked where they lie, beneath the sign-in card: axe
     // reads the whole page, covered cards included.
     await app.signIn();
-    await app.switchTheme(theme);
+    await switchTheme(app, theme);
     await app.openFromMenu('Logout');
     await app.expectText('LOGIN');
     const inPage = (text) => page.getByText(text, { exact: true }).first();
@@ -273,7 +293,7 @@ async function roadIn(app, { check, look }, theme) {
 async function catalogue(app, { check, look }, theme) {
   const { page } = app;
   await app.signIn();
-  await app.switchTheme(theme);
+  await switchTheme(app, theme);
   // The wishlist and the cart before anything is chosen: their empty notices.
   await app.openTab('Wishlist');
   await check('Wishlist, empty', 'Your Wishlist is Empty!');
@@ -349,7 +369,7 @@ async function catalogue(app, { check, look }, theme) {
 /** Checkout: addresses, payment, cards, the order list, tracking, review and rewards. */
 async function checkout(app, { check, look }, theme) {
   await app.signIn();
-  await app.switchTheme(theme);
+  await switchTheme(app, theme);
   await app.openFromMenu('Products');
   await app.tap(app.byRole('button', /^Buy /), 'a Buy pill');
   await app.tapButton('Proceed to Buy');
@@ -366,6 +386,9 @@ async function checkout(app, { check, look }, theme) {
   await app.tapButton('Save Address');
   await app.tapButton('Continue');
   await check('Payment', 'Credit/Debit Card');
+  // The second card of the strip lies mostly beyond the window's right edge.
+  await bringIntoView(app, app.byLabel(/^Debit card of /), 'the debit card');
+  await look('Payment, the debit card scrolled into view');
   // The accordion: cash starts open; each other section opened in turn closes the one before.
   for (const title of PAYMENT_SECTIONS) {
     await openPaymentSection(app, title);
@@ -404,7 +427,7 @@ async function checkout(app, { check, look }, theme) {
 async function account(app, { check, look }, theme) {
   const { page } = app;
   await app.signIn();
-  await app.switchTheme(theme);
+  await switchTheme(app, theme);
   await app.openFromMenu('Chat List');
   await check('Chat', 'Messages');
   await app.tap(app.byRole('button', new RegExp(`^${CONTACT} `)), 'a chat row');
@@ -444,6 +467,54 @@ async function account(app, { check, look }, theme) {
   await focusField(app, app.byLabel('Mobile No.'), 'the mobile number field');
   await look('EditProfile, a file refused and a field focused');
 }
+
+/**
+ * The first screen's code ships alone; the rest comes in one later chunk, and until it has come
+ * a card shows a spinner, then, when every try has failed, a note and "Try again". Only the first
+ * launch waits for it, in the light theme the app always starts in.
+ */
+const LATER_SCREENS = '**/laterScreens-*.js';
+
+/** Takes out the console lines of the chunk fetches this test made fail on purpose. */
+function forgetFailedChunkFetches(messages) {
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const { type, text, location } = messages[i];
+    if (
+      type === 'error' &&
+      text.startsWith('Failed to load resource') &&
+      /laterScreens-/.test(location?.url ?? '')
+    ) {
+      messages.splice(i, 1);
+    }
+  }
+}
+
+test('axe and the measured contrast find no serious violation on a card whose code is on its way or failed (light)', async ({
+  app,
+  page,
+  messages,
+}) => {
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(LATER_SCREENS, async (route) => {
+    await held;
+    await route.abort('failed');
+  });
+  const walk = checker(app, 'light');
+  try {
+    await app.launch();
+    await app.tapText('GET STARTED');
+    await app.expectLabel('Loading');
+    await walk.look('a card whose code is on its way');
+    release();
+    await app.expectText('This screen did not load', { timeout: 20_000 });
+    await walk.check('a card whose code did not come', 'Try again');
+  } finally {
+    release();
+    await walk.report();
+  }
+  forgetFailedChunkFetches(messages);
+});
 
 const GROUPS = [
   { name: 'the road into the app', walk: roadIn },

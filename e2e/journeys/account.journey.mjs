@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures.mjs';
+import { expect, test as shared } from '../fixtures.mjs';
 
 // The account screens: the chat list, a conversation and its call, the profile tab and its edit
 // card, in both themes.
@@ -8,6 +8,55 @@ const CONTACT = 'Naomi Carter';
 // The last sample message: a conversation opens with it in view.
 const LAST_SAMPLE =
   "That's a good budget.I'll show you a few options within that range. Are you interested in Windows or Mac laptops?";
+
+// Every tap here waits for the screen to rest first, and none lets Playwright scroll the page.
+// A card still sliding in leaves the card beneath it in reach. And when Playwright retries a
+// tap on a target that moved, it first scrolls the target into view with a forced alignment,
+// which scrolls the <body> too: its overflow is hidden, yet it is wider than the window while
+// the side menu pushes the main card aside, and the whole app stays shifted sideways for good
+// (a finger cannot scroll it back). Until the shared taps do both, this file wraps them, and
+// the two menu steps that tap inside the sliding menu.
+const NO_SCROLL = { scroll: 'none' };
+
+const test = shared.extend({
+  app: async ({ app }, use) => {
+    const tap = async (locator, what = String(locator), options = {}) => {
+      await app.still();
+      return app.tap(locator, what, { ...NO_SCROLL, ...options });
+    };
+    const named = (text) => (text instanceof RegExp ? String(text) : JSON.stringify(text));
+    const local = {
+      ...app,
+      tap,
+      tapText: (text, options = {}) =>
+        tap(app.byText(text, options), `text ${named(text)}`, options),
+      tapLabel: (label, options = {}) =>
+        tap(app.byLabel(label, options), `label ${named(label)}`, options),
+      tapButton: (name, options = {}) =>
+        tap(app.byRole('button', name, options), `button ${named(name)}`, options),
+      /** app.openFromMenu, with these taps. */
+      async openFromMenu(entry) {
+        await app.backToTabs();
+        await app.openTab('Home');
+        await local.tapLabel('Open menu');
+        await local.tapButton(entry);
+      },
+      /** app.switchTheme, with these taps. */
+      async switchTheme(name) {
+        if ((await app.theme()) === name) return;
+        await app.backToTabs();
+        await app.openTab('Home');
+        await local.tapLabel('Open menu');
+        await local.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
+        await local.tapButton('Home');
+        await app.expectLabel('Open menu');
+        await app.expectTheme(name);
+        await app.still();
+      },
+    };
+    await use(local);
+  },
+});
 
 /** From Home: the side menu's chat list. */
 async function openChatList(app) {
@@ -172,7 +221,13 @@ test.describe('chats', { tag: '@small' }, () => {
     await app.signIn();
     await openChatList(app);
     await openConversation(app);
-    for (let n = 1; n <= 200; n++) await pasteAndSend(app, `Message number ${n}`);
+    // One after another, without waiting for the list to come to rest in between.
+    const send = await app.inReach(app.byLabel('Send message'), 'the send button');
+    for (let n = 1; n <= 200; n++) {
+      await composer(app).fill(`Message number ${n}`);
+      await (app.touch ? send.tap(NO_SCROLL) : send.click(NO_SCROLL));
+      await expect(composer(app), 'the composer empties after sending').toHaveValue('');
+    }
     await expectNewestInView(page, 'Message number 200');
   });
 });

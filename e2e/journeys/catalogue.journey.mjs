@@ -1,55 +1,75 @@
-import assert from 'node:assert/strict';
-
-import { signIn } from '../lib/signIn.mjs';
-import { waitForStill, waitUncovered, wheelAndSettle } from '../lib/touch.mjs';
+import { FIRST_IN_REACH } from '../../tools/touch.mjs';
+import { expect, test as shared } from '../fixtures.mjs';
 
 // The catalogue: Home with its hearts and carousel, the product list, the details card, search
 // history and notifications, with what their taps leave in the cart and wishlist tabs. Every
-// screen is photographed in both themes (e2e/screenshots/catalogue-*.png).
+// screen is photographed in both themes (attached to the report).
 
 const MOCHA = 'Creamy Mocha Corv Coffee';
 const LEMON_TEA = 'Sweet Lemon Indonesian Tea';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
+// Every card of the featured carousel carries this title.
+const CAROUSEL_TITLE = 'Creamy Ice Coffe';
 
-/** The match of the locator that a finger would reach: on screen, on the card on top. */
-async function onScreen(page, locator, what) {
-  return (await waitUncovered(page, locator, what)).locator;
-}
+// Every tap here waits for the screen to rest first, and none lets Playwright scroll the page.
+// A card still sliding in leaves the card beneath it in reach. And when Playwright retries a
+// tap on a target that moved, it first scrolls the target into view with a forced alignment,
+// which scrolls the <body> too: its overflow is hidden, yet it is wider than the window while
+// the side menu pushes the main card aside, and the whole app stays shifted sideways for good
+// (a finger cannot scroll it back). Until the shared taps do both, this file wraps them, and
+// the theme switch that taps inside the sliding menu.
+const NO_SCROLL = { scroll: 'none' };
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+const test = shared.extend({
+  app: async ({ app }, use) => {
+    const tap = async (locator, what = String(locator), options = {}) => {
+      await app.still();
+      return app.tap(locator, what, { ...NO_SCROLL, ...options });
+    };
+    const named = (text) => (text instanceof RegExp ? String(text) : JSON.stringify(text));
+    const local = {
+      ...app,
+      tap,
+      tapText: (text, options = {}) =>
+        tap(app.byText(text, options), `text ${named(text)}`, options),
+      tapLabel: (label, options = {}) =>
+        tap(app.byLabel(label, options), `label ${named(label)}`, options),
+      tapButton: (name, options = {}) =>
+        tap(app.byRole('button', name, options), `button ${named(name)}`, options),
+      /** app.switchTheme, with these taps. */
+      async switchTheme(name) {
+        if ((await app.theme()) === name) return;
+        await app.backToTabs();
+        await app.openTab('Home');
+        await local.tapLabel('Open menu');
+        await local.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
+        await local.tapButton('Home');
+        await app.expectLabel('Open menu');
+        await app.expectTheme(name);
+        await app.still();
+      },
+    };
+    await use(local);
+  },
+});
 
-/** A screenshot once the card slide or drawer has come to rest and the pictures are drawn. */
-async function shotWhenStill(page, helpers, name) {
-  await waitForStill(page);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await helpers.screenshot(name);
-}
-
-/** The back button of the card on top. */
-async function back(page) {
-  await (await onScreen(page, button(page, 'Back'), 'Back')).click();
-}
-
-async function openTab(page, name) {
-  await (await onScreen(page, page.getByRole('tab', { name, exact: true }), `tab ${name}`)).click();
-}
-
-async function switchTheme(page, helpers, wanted) {
-  await openTab(page, 'Home');
-  await helpers.tapLabel('Open menu');
-  const toggle = await helpers.expectLabel('Dark theme');
-  const dark = (await toggle.getAttribute('aria-checked')) === 'true';
-  if (dark !== (wanted === 'dark')) await toggle.click();
-  await helpers.tapLabel('Home');
-  await helpers.expectLabel('Open menu');
+/** A picture once the card slide or drawer has come to rest and the pictures are drawn. */
+async function shot(app, name) {
+  await app.still();
+  await expect
+    .poll(() => app.page.evaluate(() => [...document.images].every((image) => image.complete)), {
+      message: 'every picture drawn',
+    })
+    .toBe(true);
+  await app.screenshot(name);
 }
 
 /** The scroll offset of the featured carousel, read from the scroll area around its cards. */
 function carouselOffset(page) {
-  return page.evaluate(() => {
+  return page.evaluate((title) => {
     // A carousel card is named by its own texts, the title first.
     let el = [...document.querySelectorAll('[role="button"]')].find(
-      (card) => card.innerText.split('\n')[0] === 'Creamy Ice Coffe',
+      (card) => card.innerText.split('\n')[0] === title,
     );
     while (
       el &&
@@ -58,229 +78,279 @@ function carouselOffset(page) {
       el = el.parentElement;
     }
     return el ? el.scrollLeft : null;
+  }, CAROUSEL_TITLE);
+}
+
+/** The drawn widths of the carousel's cards, in order. */
+function carouselWidths(page) {
+  return page.evaluate(
+    (title) =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((card) => card.innerText.split('\n')[0] === title)
+        .map((el) => Math.round(el.getBoundingClientRect().width)),
+    CAROUSEL_TITLE,
+  );
+}
+
+/**
+ * Taps a control further down a list, scrolled into view first as a swipe up would: on a small
+ * phone many rows start below the window.
+ */
+async function tapBelow(app, locator, what) {
+  await locator.first().scrollIntoViewIfNeeded();
+  return app.tap(locator, what);
+}
+
+/** From Home: the first category card, Beverages, opens Products. */
+async function openBeverages(app) {
+  await tapBelow(app, app.byRole('button', 'Beverages 41 Menus'), 'the Beverages card');
+  await app.expectText('Breverages');
+}
+
+/** The notifications listed: each row shows its date, the same for all. */
+const notificationDates = (page) => page.getByText('15 July 2024', { exact: true });
+
+test.describe('roads', { tag: '@small' }, () => {
+  test('a heart on Home fills the wishlist tab, and the same heart there empties it', async ({
+    app,
+  }) => {
+    await app.signIn();
+    // A product row's heart lies beside the row's own button, in the same card.
+    const heart = app
+      .byRole('button', MOCHA)
+      .locator('xpath=..')
+      .getByLabel('Like Btn', { exact: true });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await tapBelow(app, heart, `the heart of ${MOCHA}`);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+    await app.openTab('Wishlist');
+    await app.expectText('My Wishlist');
+    await app.expectText(MOCHA);
+    const listed = await app.inReach(app.byLabel('Like Btn'), 'the heart in the wishlist');
+    await expect(listed).toHaveAttribute('aria-pressed', 'true');
+    await app.tap(listed, 'the heart in the wishlist');
+    await app.expectText('Your Wishlist is Empty!');
+
+    await app.openTab('Home');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a category card opens Products, whose "Buy" puts the tea into the cart tab', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await openBeverages(app);
+    await app.expectText('Products');
+    for (const tab of ['Breverages', 'Brewed Coffee']) {
+      await app.onScreen(app.byRole('tab', tab), `the ${tab} tab`);
+    }
+    await tapBelow(app, app.byRole('button', `Buy ${LEMON_TEA}`), 'its Buy button');
+    await app.expectText('Shopping Cart');
+    await app.expectText(LEMON_TEA);
+    await expect(page.getByLabel(`Remove ${LEMON_TEA} from cart`, { exact: true })).toHaveCount(1);
+  });
+
+  test('search history: remove one, entries open Products, "Clear All" empties it', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await app.tapLabel('Notifications');
+    await app.tapLabel('Search');
+    await app.expectText('Search History');
+    const field = await app.onScreen(
+      page.locator('input[aria-label="Search"]'),
+      'the search field',
+    );
+    const { height } = await field.boundingBox();
+    await field.fill('x'.repeat(3000));
+    await page.keyboard.press('Enter');
+    expect((await field.boundingBox()).height, 'the field keeps its height').toBe(height);
+    await app.expectText(LEMON_TEA);
+
+    await app.tapLabel(`Remove ${LEMON_TEA}`);
+    await app.expectNoText(LEMON_TEA);
+    await app.expectText('Arabica Latte Corvo Coffee');
+
+    await app.tapButton('Original Hot Coffee');
+    await app.expectText('Breverages');
+    await app.tapLabel('Back');
+    await app.expectText('Search History');
+    await app.tapText('Clear All');
+    await app.expectNoText('Search History');
+    await app.expectNoText('Original Hot Coffee');
+  });
+
+  test('the carousel follows a mouse drag and comes to rest on a whole product', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    const { width } = page.viewportSize();
+    const cell = width / 2;
+    const whole = (offset) => Math.abs(offset / cell - Math.round(offset / cell)) < 0.01;
+    await app.still();
+    expect(await carouselOffset(page), 'the first product is centred').toBe(0);
+    const first = await app.onScreen(
+      app.byRole('button', new RegExp(`^${CAROUSEL_TITLE} `)),
+      'a carousel card',
+    );
+    const box = await first.boundingBox();
+    const y = box.y + box.height / 2;
+
+    // Nearly one cell to the left (200 px on a window 412 wide).
+    await app.drag({ x: width * 0.8, y }, { x: width * 0.315, y }, { steps: 25 });
+    await expect
+      .poll(
+        async () => {
+          const offset = await carouselOffset(page);
+          return offset >= cell - 1 && whole(offset);
+        },
+        { message: 'the carousel rests on a whole product past the first' },
+      )
+      .toBe(true);
+    // The glide may pass a whole product on its way: look again once it has stopped.
+    await app.still();
+    const rest = await carouselOffset(page);
+    expect(rest, 'moved past the first product').toBeGreaterThanOrEqual(cell - 1);
+    expect(whole(rest), `rests on a whole product, at ${rest}`).toBe(true);
+
+    // The centred card is drawn at full size; a neighbour at 0.8.
+    const k = Math.round(rest / cell);
+    const widths = await carouselWidths(page);
+    expect(widths[k], 'the centred card').toBe(206);
+    expect(widths[k + 1], 'its neighbour').toBe(Math.round(206 * 0.8));
+
+    // Dragging back beyond the first product stops on it.
+    await app.drag({ x: width * 0.146, y }, { x: width * 0.97, y }, { steps: 25 });
+    await expect.poll(() => carouselOffset(page), { message: 'back on the first' }).toBe(0);
+    await app.still();
+    expect(await carouselOffset(page)).toBe(0);
+  });
+
+  test('a notification swiped open and deleted leaves eight; a short swipe deletes nothing', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await app.tapLabel('Notifications');
+    await app.expectText('Notifications (12)');
+    await expect(notificationDates(page)).toHaveCount(9);
+    await app.still();
+
+    await app.swipe(app.byText('New Arrivals Alert!'), 'left', { distance: 20 });
+    await app.still();
+    await expect(notificationDates(page)).toHaveCount(9);
+    // The row springs back over its panel.
+    expect(
+      await app.byRole('button', 'Delete notification').evaluateAll(FIRST_IN_REACH),
+      'an uncovered delete panel',
+    ).toBe(-1);
+
+    await app.swipe(app.byText('Flash Sale Announcement').first(), 'left', { distance: 220 });
+    // Every row holds its panel beneath it; the swiped row's is the one uncovered.
+    await app.tapButton('Delete notification');
+    await expect(notificationDates(page)).toHaveCount(8);
+    await expect(
+      page.locator('div[dir="auto"]').filter({ hasText: /Flash Sale|Savings/ }),
+    ).toHaveText([
+      "Don't Miss Out on Savings",
+      'Flash Sale Announcement',
+      "Don't Miss Out on Savings",
+    ]);
+  });
+
+  test('the notification list still scrolls vertically on a short window', async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await app.tapLabel('Notifications');
+    await app.expectText('Notifications (12)');
+    await page.setViewportSize({ width: page.viewportSize().width, height: 520 });
+    // The card slides in and lays out again for the shorter window: measure once it rests.
+    await app.still();
+    const last = notificationDates(page).last();
+    const before = (await last.boundingBox()).y;
+    const row = await app.expectText('Exclusive Discounts Inside');
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(async () => (await last.boundingBox()).y, { message: 'the list scrolls up' })
+      .toBeLessThan(before - 100);
+  });
+});
+
+// A quick double tap opens one details card, not two: one Back returns to Home.
+for (const { title, tag } of [
+  { title: 'a double tap on a product row opens the details once', tag: '@small' },
+  { title: 'a double click on a product row opens the details once', tag: '@desktop' },
+]) {
+  test(`${title}; two cart taps leave one line of "15"`, { tag }, async ({ app, page }) => {
+    await app.signIn();
+    const row = app.byRole('button', CREAMY);
+    await row.scrollIntoViewIfNeeded();
+    await app.still();
+    const target = await app.inReach(row, 'the featured row');
+    if (app.touch) {
+      // Two taps on the same spot in quick succession, the second without waiting for anything.
+      const { x, y, width, height } = await target.boundingBox();
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+    } else {
+      await target.dblclick(NO_SCROLL);
+    }
+    await app.expectText('Ice Chocolate Coffee');
+    await app.tapLabel('Back');
+    await app.expectLabel('Open menu');
+    await app.expectNoText('Ice Chocolate Coffee');
+
+    for (let add = 0; add < 2; add++) {
+      await app.openTab('Home');
+      await tapBelow(app, row, 'the featured row');
+      await app.expectText('Ice Chocolate Coffee');
+      await app.tapLabel('Add to cart');
+      await app.expectText('Shopping Cart');
+    }
+    await expect(page.getByLabel(`Remove ${CREAMY} from cart`, { exact: true })).toHaveCount(1);
   });
 }
 
-async function settledOffset(page) {
-  let last = await carouselOffset(page);
-  for (let stable = 0; stable < 5;) {
-    await page.waitForTimeout(80);
-    const now = await carouselOffset(page);
-    stable = Math.abs(now - last) < 0.5 ? stable + 1 : 0;
-    last = now;
-  }
-  return last;
+// The walk through every catalogue screen, on phones and in a square window on a desktop.
+for (const { title, tag } of [
+  { title: 'each catalogue screen in the light and the dark theme', tag: '@small' },
+  { title: 'each catalogue screen in the light and the dark theme, wide', tag: '@square' },
+]) {
+  test(title, { tag }, async ({ app }) => {
+    test.setTimeout(180_000);
+    await app.signIn();
+    for (const theme of ['light', 'dark']) {
+      await app.switchTheme(theme);
+      await app.expectTheme(theme);
+      await shot(app, `catalogue-home-${theme}`);
+
+      await openBeverages(app);
+      await shot(app, `catalogue-products-${theme}`);
+      await tapBelow(app, app.byRole('button', LEMON_TEA), 'the tea');
+      await app.expectText('Ice Chocolate Coffee');
+      await shot(app, `catalogue-details-${theme}`);
+      await app.backToTabs();
+
+      await app.tapLabel('Notifications');
+      await app.expectText('Notifications (12)');
+      await shot(app, `catalogue-notifications-${theme}`);
+      await app.swipe(app.byText('Exclusive Discounts Inside'), 'left', { distance: 220 });
+      await app.inReach(app.byRole('button', 'Delete notification'), 'the delete panel');
+      await shot(app, `catalogue-notifications-open-${theme}`);
+      await app.tapLabel('Search');
+      await app.expectText('Search History');
+      await shot(app, `catalogue-search-${theme}`);
+      await app.backToTabs();
+      await app.expectLabel('Open menu');
+      await app.expectTheme(theme);
+    }
+  });
 }
-
-async function notificationCount(page) {
-  return page.getByText('15 July 2024', { exact: true }).count();
-}
-
-export default [
-  {
-    name: 'a heart on Home fills the wishlist tab, and the same heart there empties it',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      // The featured rows carry the only hearts on Home, in table order.
-      const heart = page.getByLabel('Like Btn', { exact: true }).nth(1);
-      await heart.scrollIntoViewIfNeeded();
-      assert.equal(await heart.getAttribute('aria-pressed'), 'false');
-      await heart.click();
-      assert.equal(await heart.getAttribute('aria-pressed'), 'true');
-
-      await openTab(page, 'Wishlist');
-      await helpers.expectText('My Wishlist');
-      await helpers.expectText(MOCHA);
-      const listed = await onScreen(page, page.getByLabel('Like Btn', { exact: true }), 'heart');
-      assert.equal(await listed.getAttribute('aria-pressed'), 'true');
-      await listed.click();
-      await helpers.expectText('Your Wishlist is Empty!');
-
-      await openTab(page, 'Home');
-      assert.equal(await heart.getAttribute('aria-pressed'), 'false');
-    },
-  },
-  {
-    name: 'a category card opens Products, whose "Buy" puts the tea into the cart tab',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await (await onScreen(page, button(page, 'Beverages 41 Menus'), 'category')).click();
-      await helpers.expectText('Products');
-      for (const tab of ['Breverages', 'Brewed Coffee']) {
-        await onScreen(page, page.getByRole('tab', { name: tab, exact: true }), tab);
-      }
-      const buy = await onScreen(page, button(page, `Buy ${LEMON_TEA}`), 'Buy');
-      await buy.click();
-      await helpers.expectText('Shopping Cart');
-      await helpers.expectText(LEMON_TEA);
-      assert.equal(await page.getByLabel(`Remove ${LEMON_TEA} from cart`).count(), 1);
-    },
-  },
-  {
-    name: 'a product row opens the details; two cart taps leave one line of "15"',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      const row = await onScreen(page, button(page, CREAMY), 'featured row');
-      // A quick double tap opens one details card, not two: one Back returns to Home.
-      await row.dblclick();
-      await helpers.expectText('Ice Chocolate Coffee');
-      await helpers.tapLabel('Back');
-      await helpers.expectLabel('Open menu');
-      await helpers.expectNoText('Ice Chocolate Coffee');
-
-      for (let add = 0; add < 2; add++) {
-        await openTab(page, 'Home');
-        await (await onScreen(page, button(page, CREAMY), 'featured row')).click();
-        await helpers.expectText('Ice Chocolate Coffee');
-        await helpers.tapLabel('Add to cart');
-        await helpers.expectText('Shopping Cart');
-      }
-      assert.equal(await page.getByLabel(`Remove ${CREAMY} from cart`).count(), 1);
-    },
-  },
-  {
-    name: 'the carousel follows a mouse drag and comes to rest on a whole product',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      const cell = page.viewportSize().width / 2;
-      assert.equal(await settledOffset(page), 0);
-      const first = await onScreen(page, button(page, /^Creamy Ice Coffe /), 'carousel card');
-      const box = await first.boundingBox();
-      const y = box.y + box.height / 2;
-      await helpers.drag({ x: 330, y }, { x: 130, y }, { steps: 25 });
-      const rest = await settledOffset(page);
-      assert.ok(rest >= cell - 1, `moved to ${rest}`);
-      assert.ok(Math.abs(rest / cell - Math.round(rest / cell)) < 0.01, `rests at ${rest}`);
-
-      // The centred card is drawn at full size; a neighbour at 0.8.
-      const widths = await page.evaluate(() =>
-        [...document.querySelectorAll('[role="button"]')]
-          .filter((card) => card.innerText.split('\n')[0] === 'Creamy Ice Coffe')
-          .map((el) => Math.round(el.getBoundingClientRect().width)),
-      );
-      const k = Math.round(rest / cell);
-      assert.equal(widths[k], 206);
-      assert.equal(widths[k + 1], Math.round(206 * 0.8));
-
-      // Dragging back beyond the first product stops on it.
-      await helpers.drag({ x: 60, y }, { x: 400, y }, { steps: 25 });
-      assert.equal(await settledOffset(page), 0);
-    },
-  },
-  {
-    name: 'a notification swiped open and deleted leaves eight; a short swipe deletes nothing',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Notifications');
-      await helpers.expectText('Notifications (12)');
-      assert.equal(await notificationCount(page), 9);
-
-      await helpers.swipe(page.getByText('New Arrivals Alert!'), 'left', { distance: 20 });
-      await waitForStill(page);
-      assert.equal(await notificationCount(page), 9);
-
-      const second = page.getByText('Flash Sale Announcement').first();
-      await helpers.swipe(second, 'left', { distance: 220 });
-      // Every row holds its panel beneath it; the second row's is the one uncovered.
-      await button(page, 'Delete notification').nth(1).click();
-      await page.waitForFunction(
-        () =>
-          document.querySelectorAll('body *').length > 0 &&
-          [...document.querySelectorAll('div')].filter((d) => d.textContent === '15 July 2024')
-            .length === 8,
-      );
-      assert.equal(await notificationCount(page), 8);
-      const titles = await page.evaluate(() =>
-        [...document.querySelectorAll('div[dir="auto"]')]
-          .map((d) => d.textContent)
-          .filter((t) => /Flash Sale|Savings/.test(t)),
-      );
-      assert.deepEqual(titles, [
-        "Don't Miss Out on Savings",
-        'Flash Sale Announcement',
-        "Don't Miss Out on Savings",
-      ]);
-    },
-  },
-  {
-    name: 'the notification list still scrolls vertically on a short window',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Notifications');
-      await page.setViewportSize({ width: 412, height: 520 });
-      // The card slides in and lays out again for the shorter window: measure once it rests.
-      await waitForStill(page);
-      const last = page.getByText('15 July 2024').last();
-      const before = (await last.boundingBox()).y;
-      const row = await helpers.expectText('Exclusive Discounts Inside');
-      const box = await row.boundingBox();
-      await wheelAndSettle(page, { x: box.x + 20, y: box.y + 10 }, 400);
-      assert.ok((await last.boundingBox()).y < before - 100, 'the list did not scroll');
-    },
-  },
-  {
-    name: 'search history: remove one, entries open Products, "Clear All" empties it',
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      await helpers.tapLabel('Notifications');
-      await helpers.tapLabel('Search');
-      await helpers.expectText('Search History');
-      const field = page.locator('input[aria-label="Search"]');
-      const height = (await field.boundingBox()).height;
-      await field.fill('x'.repeat(3000));
-      await page.keyboard.press('Enter');
-      assert.equal((await field.boundingBox()).height, height);
-      await helpers.expectText(LEMON_TEA);
-
-      await helpers.tapLabel(`Remove ${LEMON_TEA}`);
-      await helpers.expectNoText(LEMON_TEA);
-      await helpers.expectText('Arabica Latte Corvo Coffee');
-
-      await (await onScreen(page, button(page, 'Original Hot Coffee'), 'entry')).click();
-      await helpers.expectText('Breverages');
-      await helpers.tapLabel('Back');
-      await helpers.expectText('Search History');
-      await helpers.tapText('Clear All');
-      await helpers.expectNoText('Search History');
-      await helpers.expectNoText('Original Hot Coffee');
-    },
-  },
-  {
-    name: 'each catalogue screen in the light and the dark theme',
-    timeout: 180_000,
-    async run({ page, helpers }) {
-      await signIn(helpers);
-      for (const theme of ['light', 'dark']) {
-        await switchTheme(page, helpers, theme);
-        await shotWhenStill(page, helpers, `catalogue-home-${theme}`);
-
-        await (await onScreen(page, button(page, 'Beverages 41 Menus'), 'category')).click();
-        await helpers.expectText('Breverages');
-        await shotWhenStill(page, helpers, `catalogue-products-${theme}`);
-        await (await onScreen(page, button(page, LEMON_TEA), 'row')).click();
-        await helpers.expectText('Ice Chocolate Coffee');
-        await shotWhenStill(page, helpers, `catalogue-details-${theme}`);
-        await back(page);
-        await back(page);
-
-        await helpers.tapLabel('Notifications');
-        await helpers.expectText('Notifications (12)');
-        await shotWhenStill(page, helpers, `catalogue-notifications-${theme}`);
-        await helpers.swipe(page.getByText('Exclusive Discounts Inside'), 'left', {
-          distance: 220,
-        });
-        await onScreen(page, button(page, 'Delete notification'), 'delete panel');
-        await shotWhenStill(page, helpers, `catalogue-notifications-open-${theme}`);
-        await helpers.tapLabel('Search');
-        await helpers.expectText('Search History');
-        await shotWhenStill(page, helpers, `catalogue-search-${theme}`);
-        await back(page);
-        await back(page);
-        await helpers.expectLabel('Open menu');
-      }
-      await switchTheme(page, helpers, 'light');
-      await page.setViewportSize({ width: 900, height: 915 });
-      await shotWhenStill(page, helpers, 'catalogue-home-900-light');
-    },
-  },
-];

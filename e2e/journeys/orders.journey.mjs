@@ -213,15 +213,19 @@ test.describe('orders', { tag: '@small' }, () => {
     expect(barAfter, 'the status bar moved with the list').toEqual(barBefore);
     expect(Math.round(barAfter.y + barAfter.height)).toBe(page.viewportSize().height - 10);
 
-    // The last order's card: of the two with this title, the one whose pill tracks the order.
-    const pill = app.byLabel('Track Order Arabica Latte Corvo Coffee');
-    const lastCard = await app
-      .byRole('button', 'Arabica Latte Corvo Coffee')
-      .filter({ has: pill })
-      .boundingBox();
-    const pillBox = await (
-      await app.expectLabel('Track Order Arabica Latte Corvo Coffee')
-    ).boundingBox();
+    // The last order's card: of the two with this title, the one around the pill that tracks it.
+    const pill = await app.expectLabel('Track Order Arabica Latte Corvo Coffee');
+    const pillBox = await pill.boundingBox();
+    const cards = await app.byRole('button', 'Arabica Latte Corvo Coffee').all();
+    const cardBoxes = await Promise.all(cards.map((card) => card.boundingBox()));
+    const lastCard = cardBoxes.find(
+      (card) =>
+        card.x <= pillBox.x &&
+        card.y <= pillBox.y &&
+        card.x + card.width >= pillBox.x + pillBox.width &&
+        card.y + card.height >= pillBox.y + pillBox.height,
+    );
+    expect(lastCard, 'the card of the tracked Arabica Latte').toBeDefined();
     expect(lastCard.y + lastCard.height, 'the last card runs under the bar').toBeLessThanOrEqual(
       barAfter.y,
     );

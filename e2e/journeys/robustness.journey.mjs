@@ -70,7 +70,9 @@ async function hurriedTaps(app, button, what) {
   const card = await target.elementHandle();
   const tapAtSpot = () =>
     app.touch ? page.touchscreen.tap(spot.x, spot.y) : page.mouse.click(spot.x, spot.y);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // Stopped a minute ahead of the page's time: a pause must lie ahead of it however long this
+  // call takes to arrive, and the page at rest has nothing due in between.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   try {
     await tapAtSpot();
     let frames = 0;
