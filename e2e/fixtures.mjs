@@ -133,6 +133,32 @@ export function makeApp(page, testInfo) {
     },
 
     /**
+     * A finger pressed at `points[0]`, moved through the others (`steps` moves each) and lifted,
+     * sent as the browser's touch input (Playwright's touch screen only taps).
+     */
+    async fingerStroke(points, { steps = 10 } = {}) {
+      const cdp = await page.context().newCDPSession(page);
+      const send = (type, point) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+      try {
+        let at = points[0];
+        await send('touchStart', at);
+        for (const next of points.slice(1)) {
+          for (let i = 1; i <= steps; i++) {
+            await send('touchMove', {
+              x: at.x + ((next.x - at.x) * i) / steps,
+              y: at.y + ((next.y - at.y) * i) / steps,
+            });
+          }
+          at = next;
+        }
+        await send('touchEnd');
+      } finally {
+        await cdp.detach();
+      }
+    },
+
+    /**
      * Swipes across a target (a text, a RegExp or a locator) from its centre; `direction` is
      * where the finger goes. Default distance: 60 % of the width / 40 % of the height.
      */
@@ -221,7 +247,8 @@ export function makeApp(page, testInfo) {
     async openMenu() {
       await app.openTab('Home');
       await tapLabel('Open menu');
-      await app.expectText('App Version 1.0');
+      // The theme switch rather than the footer: at 360×640 the footer lies below the fold.
+      await inReach(byRole('switch', 'Dark theme'), 'the side menu');
       await waitForStill(page, { dom: true });
     },
 
@@ -262,6 +289,21 @@ export function makeApp(page, testInfo) {
           status: face.status,
         })),
       ),
+
+    /**
+     * Waits until every face the page declares has loaded (the app loads the faces the first
+     * screen does not draw at its first quiet moment after it).
+     */
+    expectFontsLoaded: (options = {}) =>
+      expect
+        .poll(
+          async () =>
+            (await app.fontFaces())
+              .filter((face) => face.status !== 'loaded')
+              .map((face) => `${face.family}: ${face.status}`),
+          { message: 'every declared font face loaded', timeout: 15_000, ...options },
+        )
+        .toEqual([]),
 
     /**
      * Asks the browser to load each named face; per family 'loaded', 'error' or 'missing' (no

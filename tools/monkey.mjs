@@ -178,48 +178,45 @@ export function hasTouchScreen(page) {
 }
 
 /**
- * In the page: starts watching one touch tap. The browser turns a tap into a click (which is
- * what presses a control) only after the touch has ended, so after `touchscreen.tap` resolves;
- * a page that cancels the touch gets no click.
+ * In the page: watches for the mouse move that follows a finger's tap. The browser makes a tap's
+ * click (what presses a control) only once the touch has ended, after `touchscreen.tap` has
+ * resolved, and dispatches input in order: when a mouse move sent after the tap has arrived,
+ * the tap's click (if it makes one: a disabled control or a cancelled touch gets none) has too.
  */
 function armTap() {
   if (!window.__monkeyTapWatch) {
     window.__monkeyTapWatch = true;
-    const note = (key) => (event) => {
-      if (window.__monkeyTap) window.__monkeyTap[key] = event;
-    };
-    addEventListener('touchstart', note('start'), { capture: true });
-    addEventListener('touchend', note('end'), { capture: true });
-    addEventListener('click', note('click'), { capture: true });
+    addEventListener(
+      'pointermove',
+      (event) => {
+        if (event.pointerType === 'mouse' && window.__monkeyTap) window.__monkeyTap.flushed = true;
+      },
+      { capture: true },
+    );
   }
-  window.__monkeyTap = {};
+  window.__monkeyTap = { flushed: false };
 }
 
-/** In the page: the watched tap has had its click, or was cancelled, or left this document. */
-function tapDone() {
-  const tap = window.__monkeyTap;
-  return !tap || !!tap.click || !!tap.start?.defaultPrevented || !!tap.end?.defaultPrevented;
+/** In the page: the move after the tap has arrived, or the tap took the page to another document. */
+function tapFlushed() {
+  return !window.__monkeyTap || window.__monkeyTap.flushed;
 }
 
 /**
- * Taps at a point (CSS pixels): with a finger on a touch screen, else a mouse click. Resolves
- * once the page has had the tap's click (a mouse click is dispatched before `click` resolves),
- * so what comes after waits for what the tap did, never for a click still on its way.
+ * Taps at a point (CSS pixels): with a finger on a touch screen, else a mouse click (whose click
+ * is dispatched before `mouse.click` resolves). A finger's tap resolves once its click has been
+ * dispatched too, so the settling after it waits for what the tap did. The mouse move that
+ * shows it goes to the window's top-left corner, one pixel apart each time so that it moves.
  */
 function tapper(page, touch) {
   if (!touch) return ({ x, y }) => page.mouse.click(x, y);
-  const variant = process.env.MONKEY_TAP ?? 'done';
   let corner = 0;
   return async ({ x, y }) => {
-    if (variant === 'plain') return page.touchscreen.tap(x, y);
-    if (variant === 'marker') { await page.touchscreen.tap(x, y); corner = 1 - corner; return page.mouse.move(corner, 0); }
     await page.evaluate(armTap);
     await page.touchscreen.tap(x, y);
-    await page
-      .waitForFunction(tapDone, null, { polling: 'raf', timeout: 10_000 })
-      .catch((error) => {
-        throw new Error(`A tap at ${x},${y} never ended in a click: ${error.message}`);
-      });
+    corner = 1 - corner;
+    await page.mouse.move(corner, 0);
+    await page.waitForFunction(tapFlushed, null, { polling: 'raf', timeout: 10_000 });
   };
 }
 

@@ -155,26 +155,6 @@ function checker(app, theme) {
   return { check, look, report };
 }
 
-/**
- * `app.switchTheme`, with a wait for the side menu to finish opening before the switch is
- * tapped. Tapped while it still slides in, partly outside the window, the switch is first
- * scrolled into view by Playwright, which scrolls the page's body (overflow hidden, so nothing
- * scrolls it back): the whole app then stays 278 px to the left and the menu's entries out of
- * reach. A finger at the same moment scrolls nothing.
- */
-async function switchTheme(app, name) {
-  if ((await app.theme()) === name) return;
-  await app.backToTabs();
-  await app.openTab('Home');
-  await app.tapLabel('Open menu');
-  await app.still();
-  await app.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
-  await app.tapButton('Home');
-  await app.expectLabel('Open menu');
-  await app.expectTheme(name);
-  await app.still();
-}
-
 /** Taps a switch, radio or toggle button and waits until it says it is `state`. */
 async function toggle(app, locator, what, attribute, state = 'true') {
   const target = await app.tap(locator, what);
@@ -261,7 +241,7 @@ async function roadIn(app, { check, look }, theme) {
     // onboarding and welcome cards are checked where they lie, beneath the sign-in card: axe
     // reads the whole page, covered cards included.
     await app.signIn();
-    await switchTheme(app, theme);
+    await app.switchTheme(theme);
     await app.openFromMenu('Logout');
     await app.expectText('LOGIN');
     const inPage = (text) => page.getByText(text, { exact: true }).first();
@@ -293,7 +273,7 @@ async function roadIn(app, { check, look }, theme) {
 async function catalogue(app, { check, look }, theme) {
   const { page } = app;
   await app.signIn();
-  await switchTheme(app, theme);
+  await app.switchTheme(theme);
   // The wishlist and the cart before anything is chosen: their empty notices.
   await app.openTab('Wishlist');
   await check('Wishlist, empty', 'Your Wishlist is Empty!');
@@ -334,9 +314,7 @@ async function catalogue(app, { check, look }, theme) {
   await look('Notification, a row swiped open');
   await app.tapLabel('Back');
   await app.openFromMenu('Products');
-  await app.expectText('Breverages');
-  // The card beneath drops out of the page once this one has arrived: tap then.
-  await app.still();
+  await app.arrive('Breverages');
   await app.tapLabel(PRODUCT);
   await check('ProductsDetails', 'Place order');
   await app.tapLabel('Back');
@@ -369,7 +347,7 @@ async function catalogue(app, { check, look }, theme) {
 /** Checkout: addresses, payment, cards, the order list, tracking, review and rewards. */
 async function checkout(app, { check, look }, theme) {
   await app.signIn();
-  await switchTheme(app, theme);
+  await app.switchTheme(theme);
   await app.openFromMenu('Products');
   await app.tap(app.byRole('button', /^Buy /), 'a Buy pill');
   await app.tapButton('Proceed to Buy');
@@ -427,7 +405,7 @@ async function checkout(app, { check, look }, theme) {
 async function account(app, { check, look }, theme) {
   const { page } = app;
   await app.signIn();
-  await switchTheme(app, theme);
+  await app.switchTheme(theme);
   await app.openFromMenu('Chat List');
   await check('Chat', 'Messages');
   await app.tap(app.byRole('button', new RegExp(`^${CONTACT} `)), 'a chat row');
@@ -512,8 +490,8 @@ test('axe and the measured contrast find no serious violation on a card whose co
   } finally {
     release();
     await walk.report();
+    forgetFailedChunkFetches(messages);
   }
-  forgetFailedChunkFetches(messages);
 });
 
 const GROUPS = [

@@ -117,8 +117,7 @@ test.describe('the keyboard', { tag: '@desktop' }, () => {
 
     test('Escape closes the rewards sort menu and keeps the choice', async ({ app, page }) => {
       await app.signIn();
-      await app.tapLabel('Open menu');
-      await app.tapButton('Featured');
+      await app.openFromMenu('Featured');
       await app.tapText('Send');
       const control = page.getByRole('button', { name: /^Sort history: / });
       await (await app.expectLabel('Sort history: Newest')).focus();

@@ -147,6 +147,9 @@ test.describe('the later screens', () => {
     await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
     await app.launch();
     await app.expectText('GET STARTED');
+    // The network goes once the launch has fetched what it asks for (the other font faces come
+    // after the first screen): the later screens are what must come back by themselves.
+    await app.expectFontsLoaded();
     await context.setOffline(true);
     await app.tapText('GET STARTED');
     // Tried a few times, then the card says so and offers another try; never a blank page.
@@ -323,7 +326,6 @@ test('a closed payment section keeps what was typed into it, out of reach while 
   await app.tapLabel('Payments/Wallet');
   await app.expectText('Link Your Wallet');
   await expect(phone).toHaveValue('98765 43210');
-  // The section fully open and every press fade over, so axe sees what a user reads.
   // The innermost box that holds both the field and its Continue: the wallet section's own.
   const wallet = page
     .locator('div')
@@ -334,6 +336,7 @@ test('a closed payment section keeps what was typed into it, out of reach while 
     wallet.getByRole('button', { name: 'Continue', exact: true }),
     "the wallet's Continue",
   );
+  // The section fully open and every press fade over, so axe sees what a user reads.
   await app.still({ dom: true });
   const results = await app.axe('Payment, a section typed into and reopened');
   // The wallet's Continue is one of the texts the contrast rule looked at and passed.
@@ -361,32 +364,9 @@ async function mouseStroke(page, points, { steps = 10 } = {}) {
   await page.mouse.up();
 }
 
-async function fingerStroke(page, points, { steps = 10 } = {}) {
-  // Playwright's touch screen only taps; the browser's own input takes a finger that moves.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-  try {
-    let at = points[0];
-    await touch('touchStart', at);
-    for (const point of points.slice(1)) {
-      for (let i = 1; i <= steps; i++) {
-        await touch('touchMove', {
-          x: at.x + ((point.x - at.x) * i) / steps,
-          y: at.y + ((point.y - at.y) * i) / steps,
-        });
-      }
-      at = point;
-    }
-    await touch('touchEnd');
-  } finally {
-    await cdp.detach();
-  }
-}
-
 for (const { by, tag, stroke } of [
-  { by: 'finger', tag: undefined, stroke: fingerStroke },
-  { by: 'mouse', tag: '@desktop', stroke: mouseStroke },
+  { by: 'finger', tag: undefined, stroke: (app, points) => app.fingerStroke(points) },
+  { by: 'mouse', tag: '@desktop', stroke: (app, points) => mouseStroke(app.page, points) },
 ]) {
   test(
     `the size slider follows a second ${by} drag after one let go outside it`,
@@ -407,12 +387,12 @@ for (const { by, tag, stroke } of [
       });
       await expect(onTop).toHaveAttribute('aria-valuenow', '1');
       // Dragged to "Xtra Large" and let go well below the slider.
-      await stroke(page, [at(1), at(3), { x: at(3).x, y: box.y + 250 }]);
+      await stroke(app, [at(1), at(3), { x: at(3).x, y: box.y + 250 }]);
       await expect(onTop).toHaveAttribute('aria-valuenow', '3');
       // The next drag moves it at once, without a tap in between.
-      await stroke(page, [at(3), at(0)]);
+      await stroke(app, [at(3), at(0)]);
       await expect(onTop).toHaveAttribute('aria-valuenow', '0');
-      await stroke(page, [at(0), at(2)]);
+      await stroke(app, [at(0), at(2)]);
       await expect(onTop).toHaveAttribute('aria-valuenow', '2');
     },
   );

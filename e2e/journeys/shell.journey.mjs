@@ -63,26 +63,6 @@ async function edgeSwipe(app) {
   await expectMenuOpen(app);
 }
 
-/** One finger pressed at `from`, moved to `to` in `steps` moves, and lifted. */
-async function fingerDrag(page, from, to, { steps = 20 } = {}) {
-  // Playwright's touch screen only taps; the browser's own input takes a finger that moves.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-  try {
-    await touch('touchStart', from);
-    for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', {
-        x: from.x + ((to.x - from.x) * i) / steps,
-        y: from.y + ((to.y - from.y) * i) / steps,
-      });
-    }
-    await touch('touchEnd');
-  } finally {
-    await cdp.detach();
-  }
-}
-
 /**
  * Closes the open menu with a tap on the part of the main card it leaves uncovered: halfway
  * between the menu's right edge and the window's, at half height.
@@ -207,7 +187,7 @@ test(
     await app.signIn();
     await app.still();
     const [from, to] = edgeStroke(page);
-    await fingerDrag(page, from, to);
+    await app.fingerStroke([from, to], { steps: 20 });
     await expectMenuOpen(app);
   },
 );
