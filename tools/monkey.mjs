@@ -248,6 +248,29 @@ const CUT_REQUEST = /^Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|E
 const CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]*\.js$/;
 
 /**
+ * In the page: what the app loads once its first view is up, at the browser's first quiet
+ * moment, has arrived: the later screens' code and every font face (the icons' too, whose
+ * glyphs set the size of the controls that show them). Until then a control may still move, at
+ * a time set by the clock rather than by the events, so every run starts after it.
+ */
+function launchLoaded(chunkSource) {
+  const chunk = new RegExp(chunkSource);
+  return (
+    [...document.fonts].every((face) => face.status === 'loaded' || face.status === 'error') &&
+    performance.getEntriesByType('resource').some((entry) => chunk.test(entry.name))
+  );
+}
+
+/** Opens the app at `url` (a fresh start) and waits until it has loaded what it loads at launch. */
+async function launch(page, url) {
+  if (url) {
+    await page.goto(url);
+    await page.waitForFunction(appIsUp);
+  }
+  await page.waitForFunction(launchLoaded, CHUNK.source, { timeout: 30_000 });
+}
+
+/**
  * Checks that the app still answers: the page draws frames, is not blank, comes to rest, and
  * something on the screen on top takes a finger. Throws, naming the event, when it does not.
  */
@@ -357,6 +380,7 @@ export async function runMonkey(
   await page.evaluate(noNativeDrag);
 
   try {
+    await launch(page);
     await settle();
     for (let i = 0; i < events; i++) {
       let entry;
@@ -365,8 +389,7 @@ export async function runMonkey(
         if (kind === 'reload') {
           // A fresh start from the launch address, as when the app is opened again (a reload at
           // a screen's own address is the addresses journey's).
-          await page.goto(appURL);
-          await page.waitForFunction(appIsUp);
+          await launch(page, appURL);
         } else if (kind === 'resize') {
           const size = pick(VIEWPORTS.filter((v) => v.width !== width || v.height !== height));
           await page.setViewportSize(size);
@@ -394,8 +417,7 @@ export async function runMonkey(
         // the app. Come back to a fresh start, as a user pressing "forward" would.
         entry += ' (left the app: back to it)';
         if (cut) await endCut({ settled: false });
-        await page.goto(appURL);
-        await page.waitForFunction(appIsUp);
+        await launch(page, appURL);
       }
       await settle();
       if (cut && i >= cut.until) await endCut();

@@ -24,34 +24,6 @@ const REFUSED = 'That file is not a picture. Choose an image, such as a PNG or J
 /** The other ways to pay on Payment, below the one that starts open (cash). */
 const PAYMENT_SECTIONS = ['Google Pay/Phone Pay/BHIM UPI', 'Payments/Wallet', 'Netbanking'];
 
-/**
- * Faults of the app this walk has found that are reported and not fixed yet, each in the looks
- * where it shows, matched by axe's line for the element and by the measured finding. A matching
- * finding is noted on the test ("known fault") instead of failing it; every other finding still
- * fails. When a look that an entry names no longer shows its fault, the test fails until the
- * entry is taken out.
- */
-const KNOWN_FAULTS = [
-  {
-    looks: ['Rewards, the sort menu open (dark)'],
-    fault: 'the chosen sort option is COLORS.primary on the dark card: #04764E on #393939, 2.0:1',
-    axe: (line) => />Newest<\/div>\s+#04764e on #393939,/.test(line),
-    measured: (f) =>
-      f.what === '"Newest"' &&
-      f.foreground === 'rgba(4, 118, 78, 1)' &&
-      f.background === 'rgba(57, 57, 57, 1)',
-  },
-  {
-    looks: ['Notification, a row swiped open (light)', 'Notification, a row swiped open (dark)'],
-    fault: "the delete panel's bin is COLORS.title on COLORS.primary: #222222 on #04764E, 2.8:1",
-    measured: (f) =>
-      f.kind === 'tinted picture' &&
-      f.what === 'delete in "Delete notification"' &&
-      f.foreground === 'rgba(34, 34, 34, 1)' &&
-      f.background === 'rgba(4, 118, 78, 1)',
-  },
-];
-
 /** One line per place below its threshold: screen, what it is, colours and ratio. */
 function describeMeasured(where, findings) {
   return findings
@@ -63,26 +35,6 @@ function describeMeasured(where, findings) {
 }
 
 /**
- * `app.axe`'s message without the element lines that `known` accepts, and without the rules
- * left with no element; '' when nothing is left. Any other message is kept whole.
- */
-function withoutKnownElements(message, known) {
-  const [head, ...lines] = message.split('\n');
-  if (!head.startsWith('axe on ')) return message;
-  const rules = [];
-  for (const line of lines) {
-    if (/^ {2}\[/.test(line) || rules.length === 0) rules.push({ rule: line, elements: [] });
-    else rules.at(-1).elements.push(line);
-  }
-  const left = rules
-    .map(({ rule, elements }) => ({ rule, elements, kept: elements.filter((e) => !known(e)) }))
-    .filter(({ elements, kept }) => kept.length > 0 || elements.length === 0);
-  return left.length === 0
-    ? ''
-    : [head, ...left.flatMap(({ rule, kept }) => [rule, ...kept])].join('\n');
-}
-
-/**
  * The checker of one test. `look(screen)` waits for the screen to rest, runs axe and the measured
  * contrast check and keeps what they find, so that one run names every failing screen;
  * `check(screen, shows)` first waits for `shows` (a text, or `{ label }`) on screen.
@@ -91,32 +43,18 @@ function checker(app, theme) {
   const looks = [];
   const entries = {};
   const problems = [];
-  /** For each look with known faults: which of them it showed, by axe and by measurement. */
-  const shown = [];
 
   async function look(screen) {
     const where = `${screen} (${theme})`;
-    const faults = KNOWN_FAULTS.filter((entry) => entry.looks.includes(where));
-    const seen = { axe: new Set(), measured: new Set() };
-    const known = (kind) => (finding) => {
-      const entry = faults.find((f) => f[kind]?.(finding));
-      if (entry) seen[kind].add(entry);
-      return entry !== undefined;
-    };
     // At rest down to the DOM: a cross-fade or a spring's last fraction of a pixel still writes
     // styles that axe and the measurement would read half-way.
     await app.still({ dom: true });
     await app.expectTheme(theme);
-    await app.axe(where).catch((error) => {
-      const left = withoutKnownElements(error.message, known('axe'));
-      if (left) problems.push(left);
-    });
+    await app.axe(where).catch((error) => problems.push(error.message));
     const measured = await app.measuredContrast();
-    const unknown = measured.filter((finding) => !known('measured')(finding));
-    if (unknown.length > 0) problems.push(describeMeasured(where, unknown));
+    if (measured.length > 0) problems.push(describeMeasured(where, measured));
     entries[where] = { axe: await app.contrast(), measured };
     looks.push(where);
-    if (faults.length > 0) shown.push({ where, faults, seen });
   }
 
   async function check(screen, shows) {
@@ -128,18 +66,6 @@ function checker(app, theme) {
   /** Attaches the report; fails (once) on anything found so far. */
   async function report() {
     const info = test.info();
-    for (const { where, faults, seen } of shown) {
-      for (const entry of faults) {
-        const gone = ['axe', 'measured'].filter((kind) => entry[kind] && !seen[kind].has(entry));
-        if (gone.length === 0) {
-          info.annotations.push({ type: 'known fault', description: `${where}: ${entry.fault}` });
-        } else {
-          problems.push(
-            `  ${where}: the known fault "${entry.fault}" no longer shows (${gone.join(', ')}): take it out of KNOWN_FAULTS`,
-          );
-        }
-      }
-    }
     const sorted = Object.fromEntries(
       Object.entries(entries).sort(([a], [b]) => a.localeCompare(b)),
     );

@@ -1,4 +1,4 @@
-import { expect, test as shared } from '../fixtures.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // The account screens: the chat list, a conversation and its call, the profile tab and its edit
 // card, in both themes.
@@ -9,66 +9,17 @@ const CONTACT = 'Naomi Carter';
 const LAST_SAMPLE =
   "That's a good budget.I'll show you a few options within that range. Are you interested in Windows or Mac laptops?";
 
-// Every tap here waits for the screen to rest first, and none lets Playwright scroll the page.
-// A card still sliding in leaves the card beneath it in reach. And when Playwright retries a
-// tap on a target that moved, it first scrolls the target into view with a forced alignment,
-// which scrolls the <body> too: its overflow is hidden, yet it is wider than the window while
-// the side menu pushes the main card aside, and the whole app stays shifted sideways for good
-// (a finger cannot scroll it back). Until the shared taps do both, this file wraps them, and
-// the two menu steps that tap inside the sliding menu.
-const NO_SCROLL = { scroll: 'none' };
-
-const test = shared.extend({
-  app: async ({ app }, use) => {
-    const tap = async (locator, what = String(locator), options = {}) => {
-      await app.still();
-      return app.tap(locator, what, { ...NO_SCROLL, ...options });
-    };
-    const named = (text) => (text instanceof RegExp ? String(text) : JSON.stringify(text));
-    const local = {
-      ...app,
-      tap,
-      tapText: (text, options = {}) =>
-        tap(app.byText(text, options), `text ${named(text)}`, options),
-      tapLabel: (label, options = {}) =>
-        tap(app.byLabel(label, options), `label ${named(label)}`, options),
-      tapButton: (name, options = {}) =>
-        tap(app.byRole('button', name, options), `button ${named(name)}`, options),
-      /** app.openFromMenu, with these taps. */
-      async openFromMenu(entry) {
-        await app.backToTabs();
-        await app.openTab('Home');
-        await local.tapLabel('Open menu');
-        await local.tapButton(entry);
-      },
-      /** app.switchTheme, with these taps. */
-      async switchTheme(name) {
-        if ((await app.theme()) === name) return;
-        await app.backToTabs();
-        await app.openTab('Home');
-        await local.tapLabel('Open menu');
-        await local.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
-        await local.tapButton('Home');
-        await app.expectLabel('Open menu');
-        await app.expectTheme(name);
-        await app.still();
-      },
-    };
-    await use(local);
-  },
-});
-
 /** From Home: the side menu's chat list. */
 async function openChatList(app) {
   await app.openFromMenu('Chat List');
-  await app.expectText('Messages');
+  await app.arrive('Messages');
 }
 
 /** Opens the conversation from a chat row; a row is named by its own texts in the browser. */
 async function openConversation(app, name = CONTACT) {
   await app.tap(app.byRole('button', new RegExp(`^${name} `)), `the chat row of ${name}`);
   await app.expectText(CONTACT);
-  await app.expectText('Online');
+  await app.arrive('Online');
 }
 
 /** The message box of the conversation. */
@@ -170,7 +121,7 @@ test.describe('chats', { tag: '@small' }, () => {
     await expect(send).toHaveAttribute('aria-disabled', 'true');
 
     await app.tapLabel('Call');
-    await app.expectText('15:30');
+    await app.arrive('15:30');
     // The call card's own heading, above the conversation's.
     await app.inReach(app.byRole('heading', CONTACT), `the call card's heading ${CONTACT}`);
     await flip(app, 'Speaker');
@@ -226,7 +177,7 @@ test.describe('chats', { tag: '@small' }, () => {
     const send = await app.inReach(app.byLabel('Send message'), 'the send button');
     for (let n = 1; n <= 200; n++) {
       await composer(app).fill(`Message number ${n}`);
-      await (app.touch ? send.tap(NO_SCROLL) : send.click(NO_SCROLL));
+      await (app.touch ? send.tap() : send.click());
       await expect(composer(app), 'the composer empties after sending').toHaveValue('');
     }
     await expectNewestInView(page, 'Message number 200');
@@ -240,13 +191,13 @@ test('Profile tab → pencil → Update Profile → Profile tab', { tag: '@small
   await app.expectText('London, England');
   await app.tapLabel('Edit profile');
   await app.expectText('Edit Profile');
-  await app.expectText('Last Visit : 17 Jan 2024');
+  await app.arrive('Last Visit : 17 Jan 2024');
   // The change-picture button does nothing in the browser.
   await app.tapLabel('Change picture');
   await app.onScreen(app.page.getByPlaceholder('Full Name'), 'the Full Name field');
   await app.page.getByPlaceholder('Full Name').fill('Someone Else');
   await app.tapText('Update Profile');
-  await app.expectText('Most Ordered');
+  await app.arrive('Most Ordered');
   await app.expectText('London, England');
   await app.expectNoText('Edit Profile');
   await app.expectText('Maya Lindqvist');
@@ -263,32 +214,27 @@ for (const theme of ['light', 'dark']) {
     await app.expectTheme(theme);
 
     await app.openTab('Profile');
-    await app.expectText('Most Ordered');
-    await app.still(); // the tab-bar circle and the card come to rest before the picture
+    await app.arrive('Most Ordered'); // the tab-bar circle and the card rest before the picture
     await app.screenshot(`account-profile-${theme}`);
 
     await app.tapLabel('Edit profile');
-    await app.expectText('Last Visit : 17 Jan 2024');
-    await app.still();
+    await app.arrive('Last Visit : 17 Jan 2024');
     await app.screenshot(`account-edit-profile-${theme}`);
     await page.getByPlaceholder('Mobile No.').focus();
     await expect(page.getByPlaceholder('Mobile No.')).toBeFocused();
     await app.screenshot(`account-edit-profile-focused-${theme}`);
     await app.tapLabel('Back');
-    await app.expectText('Most Ordered');
+    await app.arrive('Most Ordered');
 
     await app.openTab('Home');
     await openChatList(app);
-    await app.still();
     await app.screenshot(`account-chat-list-${theme}`);
 
     await openConversation(app);
-    await app.still();
     await app.screenshot(`account-conversation-${theme}`);
 
     await app.tapLabel('Call');
-    await app.expectText('15:30');
-    await app.still();
+    await app.arrive('15:30');
     await app.screenshot(`account-call-${theme}`);
     await flip(app, 'Speaker');
     await flip(app, 'Microphone');

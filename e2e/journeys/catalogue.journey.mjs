@@ -1,5 +1,5 @@
 import { FIRST_IN_REACH } from '../../tools/touch.mjs';
-import { expect, test as shared } from '../fixtures.mjs';
+import { expect, test } from '../fixtures.mjs';
 
 // The catalogue: Home with its hearts and carousel, the product list, the details card, search
 // history and notifications, with what their taps leave in the cart and wishlist tabs. Every
@@ -10,48 +10,6 @@ const LEMON_TEA = 'Sweet Lemon Indonesian Tea';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 // Every card of the featured carousel carries this title.
 const CAROUSEL_TITLE = 'Creamy Ice Coffe';
-
-// Every tap here waits for the screen to rest first, and none lets Playwright scroll the page.
-// A card still sliding in leaves the card beneath it in reach. And when Playwright retries a
-// tap on a target that moved, it first scrolls the target into view with a forced alignment,
-// which scrolls the <body> too: its overflow is hidden, yet it is wider than the window while
-// the side menu pushes the main card aside, and the whole app stays shifted sideways for good
-// (a finger cannot scroll it back). Until the shared taps do both, this file wraps them, and
-// the theme switch that taps inside the sliding menu.
-const NO_SCROLL = { scroll: 'none' };
-
-const test = shared.extend({
-  app: async ({ app }, use) => {
-    const tap = async (locator, what = String(locator), options = {}) => {
-      await app.still();
-      return app.tap(locator, what, { ...NO_SCROLL, ...options });
-    };
-    const named = (text) => (text instanceof RegExp ? String(text) : JSON.stringify(text));
-    const local = {
-      ...app,
-      tap,
-      tapText: (text, options = {}) =>
-        tap(app.byText(text, options), `text ${named(text)}`, options),
-      tapLabel: (label, options = {}) =>
-        tap(app.byLabel(label, options), `label ${named(label)}`, options),
-      tapButton: (name, options = {}) =>
-        tap(app.byRole('button', name, options), `button ${named(name)}`, options),
-      /** app.switchTheme, with these taps. */
-      async switchTheme(name) {
-        if ((await app.theme()) === name) return;
-        await app.backToTabs();
-        await app.openTab('Home');
-        await local.tapLabel('Open menu');
-        await local.tap(app.byRole('switch', 'Dark theme'), 'the theme switch');
-        await local.tapButton('Home');
-        await app.expectLabel('Open menu');
-        await app.expectTheme(name);
-        await app.still();
-      },
-    };
-    await use(local);
-  },
-});
 
 /** A picture once the card slide or drawer has come to rest and the pictures are drawn. */
 async function shot(app, name) {
@@ -104,7 +62,7 @@ async function tapBelow(app, locator, what) {
 /** From Home: the first category card, Beverages, opens Products. */
 async function openBeverages(app) {
   await tapBelow(app, app.byRole('button', 'Beverages 41 Menus'), 'the Beverages card');
-  await app.expectText('Breverages');
+  await app.arrive('Breverages');
 }
 
 /** The notifications listed: each row shows its date, the same for all. */
@@ -125,7 +83,7 @@ test.describe('roads', { tag: '@small' }, () => {
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
     await app.openTab('Wishlist');
-    await app.expectText('My Wishlist');
+    await app.arrive('My Wishlist');
     await app.expectText(MOCHA);
     const listed = await app.inReach(app.byLabel('Like Btn'), 'the heart in the wishlist');
     await expect(listed).toHaveAttribute('aria-pressed', 'true');
@@ -158,8 +116,9 @@ test.describe('roads', { tag: '@small' }, () => {
   }) => {
     await app.signIn();
     await app.tapLabel('Notifications');
+    await app.arrive('Notifications (12)');
     await app.tapLabel('Search');
-    await app.expectText('Search History');
+    await app.arrive('Search History');
     const field = await app.onScreen(
       page.locator('input[aria-label="Search"]'),
       'the search field',
@@ -175,9 +134,9 @@ test.describe('roads', { tag: '@small' }, () => {
     await app.expectText('Arabica Latte Corvo Coffee');
 
     await app.tapButton('Original Hot Coffee');
-    await app.expectText('Breverages');
+    await app.arrive('Breverages');
     await app.tapLabel('Back');
-    await app.expectText('Search History');
+    await app.arrive('Search History');
     await app.tapText('Clear All');
     await app.expectNoText('Search History');
     await app.expectNoText('Original Hot Coffee');
@@ -236,9 +195,8 @@ test.describe('roads', { tag: '@small' }, () => {
   }) => {
     await app.signIn();
     await app.tapLabel('Notifications');
-    await app.expectText('Notifications (12)');
+    await app.arrive('Notifications (12)');
     await expect(notificationDates(page)).toHaveCount(9);
-    await app.still();
 
     await app.swipe(app.byText('New Arrivals Alert!'), 'left', { distance: 20 });
     await app.still();
@@ -250,6 +208,7 @@ test.describe('roads', { tag: '@small' }, () => {
     ).toBe(-1);
 
     await app.swipe(app.byText('Flash Sale Announcement').first(), 'left', { distance: 220 });
+    await app.still(); // the row springs open
     // Every row holds its panel beneath it; the swiped row's is the one uncovered.
     await app.tapButton('Delete notification');
     await expect(notificationDates(page)).toHaveCount(8);
@@ -268,7 +227,7 @@ test.describe('roads', { tag: '@small' }, () => {
   }) => {
     await app.signIn();
     await app.tapLabel('Notifications');
-    await app.expectText('Notifications (12)');
+    await app.arrive('Notifications (12)');
     await page.setViewportSize({ width: page.viewportSize().width, height: 520 });
     // The card slides in and lays out again for the shorter window: measure once it rests.
     await app.still();
@@ -301,9 +260,9 @@ for (const { title, tag } of [
       await page.touchscreen.tap(x + width / 2, y + height / 2);
       await page.touchscreen.tap(x + width / 2, y + height / 2);
     } else {
-      await target.dblclick(NO_SCROLL);
+      await target.dblclick();
     }
-    await app.expectText('Ice Chocolate Coffee');
+    await app.arrive('Ice Chocolate Coffee');
     await app.tapLabel('Back');
     await app.expectLabel('Open menu');
     await app.expectNoText('Ice Chocolate Coffee');
@@ -311,9 +270,9 @@ for (const { title, tag } of [
     for (let add = 0; add < 2; add++) {
       await app.openTab('Home');
       await tapBelow(app, row, 'the featured row');
-      await app.expectText('Ice Chocolate Coffee');
+      await app.arrive('Ice Chocolate Coffee');
       await app.tapLabel('Add to cart');
-      await app.expectText('Shopping Cart');
+      await app.arrive('Shopping Cart');
     }
     await expect(page.getByLabel(`Remove ${CREAMY} from cart`, { exact: true })).toHaveCount(1);
   });
@@ -335,18 +294,18 @@ for (const { title, tag } of [
       await openBeverages(app);
       await shot(app, `catalogue-products-${theme}`);
       await tapBelow(app, app.byRole('button', LEMON_TEA), 'the tea');
-      await app.expectText('Ice Chocolate Coffee');
+      await app.arrive('Ice Chocolate Coffee');
       await shot(app, `catalogue-details-${theme}`);
       await app.backToTabs();
 
       await app.tapLabel('Notifications');
-      await app.expectText('Notifications (12)');
+      await app.arrive('Notifications (12)');
       await shot(app, `catalogue-notifications-${theme}`);
       await app.swipe(app.byText('Exclusive Discounts Inside'), 'left', { distance: 220 });
       await app.inReach(app.byRole('button', 'Delete notification'), 'the delete panel');
       await shot(app, `catalogue-notifications-open-${theme}`);
       await app.tapLabel('Search');
-      await app.expectText('Search History');
+      await app.arrive('Search History');
       await shot(app, `catalogue-search-${theme}`);
       await app.backToTabs();
       await app.expectLabel('Open menu');

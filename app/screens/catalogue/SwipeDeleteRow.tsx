@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panelIcon: { width: 24, height: 24, tintColor: COLORS.title },
+  panelIcon: { width: 24, height: 24, tintColor: COLORS.white },
 });

@@ -93,7 +93,7 @@ export default function RewardsScreen() {
                     <Text
                       weight="medium"
                       size="lg"
-                      style={[{ color: isSelected ? COLORS.primary : colors.title }]}
+                      style={[{ color: isSelected ? colors.accent : colors.title }]}
                     >
                       {option.lable}
                     </Text>
