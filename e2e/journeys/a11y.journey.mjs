@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 import { writeFile } from 'node:fs/promises';
 
 import { expect, test } from '../fixtures.mjs';
+import { forgetFailedChunkFetches } from '../lib/logAudit.mjs';
 
 // axe-core on every screen the app can reach, in the light and the dark theme, and on every
 // state a screen can be put in (an open section, menu or dialog, a chosen tab or option, a
@@ -378,20 +379,6 @@ async function account(app, { check, look }, theme) {
  * launch waits for it, in the light theme the app always starts in.
  */
 const LATER_SCREENS = '**/laterScreens-*.js';
-
-/** Takes out the console lines of the chunk fetches this test made fail on purpose. */
-function forgetFailedChunkFetches(messages) {
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const { type, text, location } = messages[i];
-    if (
-      type === 'error' &&
-      text.startsWith('Failed to load resource') &&
-      /laterScreens-/.test(location?.url ?? '')
-    ) {
-      messages.splice(i, 1);
-    }
-  }
-}
 
 test('axe and the measured contrast find no serious violation on a card whose code is on its way or failed (light)', async ({
   app,

@@ -1,5 +1,6 @@
 import { hitPoint } from '../../tools/touch.mjs';
 import { expect, test } from '../fixtures.mjs';
+import { forgetFailedChunkFetches } from '../lib/logAudit.mjs';
 
 // What a user or the network can do to the app without leaving a blank, frozen or wrong screen:
 // the later screens' code failing or slow to arrive, a quick second tap while a card closes,
@@ -9,23 +10,6 @@ import { expect, test } from '../fixtures.mjs';
 const CHUNK = '**/laterScreens-*.js';
 const WELCOME = 'Morning begins with Corvo coffee';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
-
-/**
- * The browser reports each fetch this journey makes fail on purpose as a console error of its
- * own; those are the journey's doing, not the app's, so they leave the console audit.
- */
-function forgetFailedChunkFetches(messages) {
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const { type, text, location } = messages[i];
-    if (
-      type === 'error' &&
-      text.startsWith('Failed to load resource') &&
-      /laterScreens-/.test(location?.url ?? '')
-    ) {
-      messages.splice(i, 1);
-    }
-  }
-}
 
 /**
  * In the page: the card `node` lies on, i.e. its outermost ancestor that the stack moves (a

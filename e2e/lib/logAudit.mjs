@@ -16,3 +16,20 @@ export function isAllowedConsoleMessage({ type, text }) {
 export function disallowedMessages(messages) {
   return messages.filter((message) => !isAllowedConsoleMessage(message));
 }
+
+/**
+ * Drops from `messages` the browser's own errors for fetches of the later screens' code that a
+ * journey made fail on purpose, so that the audit judges the rest.
+ */
+export function forgetFailedChunkFetches(messages) {
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const { type, text, location } = messages[i];
+    if (
+      type === 'error' &&
+      text.startsWith('Failed to load resource') &&
+      /laterScreens-/.test(location?.url ?? '')
+    ) {
+      messages.splice(i, 1);
+    }
+  }
+}
