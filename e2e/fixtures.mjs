@@ -65,16 +65,29 @@ export function makeApp(page, testInfo) {
    * waits for it to hold still and to be the element the tap lands on. Resolves to its locator.
    */
   async function tap(locator, what = String(locator), options = {}) {
-    const target = await inReach(locator, what, options);
-    // The element found, not whatever `nth(i)` names a moment later: while a card covers
-    // another, the matches before it may leave the visible ones and shift the index.
-    const handle = await target.elementHandle(options);
+    // The element picked from the same list it was found in: while a card covers another, the
+    // matches before it may leave the visible ones and shift any index a moment later.
+    let target = null;
+    let found = -1;
+    await expect
+      .poll(
+        async () => {
+          const handles = await locator.elementHandles();
+          const index = await page.evaluate(FIRST_IN_REACH, handles);
+          target = handles[index] ?? null;
+          found = index;
+          await Promise.all(handles.filter((h) => h !== target).map((h) => h.dispose()));
+          return index;
+        },
+        { message: `${what} in a finger's reach`, timeout: options.timeout },
+      )
+      .toBeGreaterThanOrEqual(0);
     try {
-      await (touch ? handle.tap(options) : handle.click(options));
+      await (touch ? target.tap(options) : target.click(options));
     } finally {
-      await handle.dispose();
+      await target.dispose();
     }
-    return target;
+    return locator.nth(found);
   }
 
   const tapText = (text, opts = {}) => tap(byText(text, opts), `text ${describe(text)}`, opts);
@@ -100,13 +113,14 @@ export function makeApp(page, testInfo) {
     /** Opens the app at `route` (every screen has an address) and waits for its first view. */
     async launch(route = '/') {
       await page.goto(route);
-      await page.waitForFunction(appIsUp);
+      // The app's start is part of the load: as long as a navigation may take.
+      await page.waitForFunction(appIsUp, null, { timeout: 30_000 });
     },
 
     /** Reloads: the app keeps its state in memory only, so this is a fresh start. */
     async relaunch() {
       await page.reload();
-      await page.waitForFunction(appIsUp);
+      await page.waitForFunction(appIsUp, null, { timeout: 30_000 });
     },
 
     /** Waits until the text is on screen; returns its locator. */

@@ -1,5 +1,6 @@
 // What the app may write to the console. The main tabs log the drawer status each time they are
-// laid out; anything else the page logs, of any type, is a fault and fails the journey.
+// laid out, and one library notice may show (below); anything else the page logs, of any type,
+// is a fault and fails the journey.
 
 /** Texts the drawer status can take (React Navigation's `useDrawerStatus()`). */
 export const DRAWER_STATUS_LINES = ['open', 'closed'];
@@ -8,8 +9,17 @@ export const DRAWER_STATUS_LINES = ['open', 'closed'];
  * True when the app is allowed to log this console message.
  * @param {{ type: string, text: string }} message  `type` as Playwright reports it ('log', 'error', …)
  */
+/**
+ * react-native-web's list logs this once per list (its own info line, never with what the list
+ * holds) when two scroll events in a row come more than half a second apart on a list over five
+ * windows long: the conversation after a few dozen messages sent slowly, one by one.
+ */
+export const SLOW_LIST_NOTICE = 'VirtualizedList: You have a large list that is slow to update';
+
 export function isAllowedConsoleMessage({ type, text }) {
-  return type === 'log' && DRAWER_STATUS_LINES.includes(text);
+  return (
+    type === 'log' && (DRAWER_STATUS_LINES.includes(text) || text.startsWith(SLOW_LIST_NOTICE))
+  );
 }
 
 /** The console messages that are not allowed, in the order they came. */
