@@ -26,9 +26,10 @@ function freePort() {
 process.env.E2E_PORT ??= String(await freePort());
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
-// Chromium starts one tab per worker; half the cores leaves room for the app's own threads.
+// Most of a journey's time is spent waiting for the page (transitions, idle callbacks), not on
+// the processor: a worker per core, less two for the app's server and the runner itself.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, os.availableParallelism() - 2));
 
 // Where the report and the failure traces go: outside the repository.
 const outputRoot = process.env.E2E_OUTPUT ?? path.join(os.tmpdir(), 'corvo-playwright');
@@ -44,7 +45,7 @@ export default defineConfig({
   // A journey that fails once under load is a fault to find, never to retry.
   retries: 0,
   workers,
-  timeout: 90_000, // a guard against a hung page, not a speed check
+  timeout: 180_000, // a guard against a hung page, not a speed check
   expect: {
     timeout: 10_000,
     toHaveScreenshot: {

@@ -419,7 +419,7 @@ for (const theme of ['light', 'dark']) {
     test(`axe and the measured contrast find no serious violation on ${group.name} (${theme})`, async ({
       app,
     }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(600_000);
       const walk = checker(app, theme);
       try {
         await group.walk(app, walk, theme);

@@ -169,7 +169,7 @@ test.describe('chats', { tag: '@small' }, () => {
 
   test('two hundred messages in a row keep the newest in view', async ({ app, page }) => {
     // Two hundred round trips: a guard against a hung page, roomy enough for a loaded machine.
-    test.setTimeout(300_000);
+    test.setTimeout(600_000);
     await app.signIn();
     await openChatList(app);
     await openConversation(app);

@@ -284,7 +284,7 @@ for (const { title, tag } of [
   { title: 'each catalogue screen in the light and the dark theme, wide', tag: '@square' },
 ]) {
   test(title, { tag }, async ({ app }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(360_000);
     await app.signIn();
     for (const theme of ['light', 'dark']) {
       await app.switchTheme(theme);

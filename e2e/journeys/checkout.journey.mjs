@@ -231,7 +231,7 @@ for (const theme of ['light', 'dark']) {
     `the road from a filled cart to "My Order" in the ${theme} theme`,
     { tag: '@small' },
     async ({ app }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(360_000);
       await app.signIn();
       await switchTheme(app, theme);
       await walkTheRoad(app, theme);

@@ -205,7 +205,7 @@ for (const { width, height, tag } of SIZES) {
         `${group.name} at ${width}x${height} (${theme}) look as recorded`,
         { tag },
         async ({ app, page }) => {
-          test.setTimeout(240_000);
+          test.setTimeout(600_000);
           expect(page.viewportSize(), 'the window the pictures were taken in').toEqual({
             width,
             height,

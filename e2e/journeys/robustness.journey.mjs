@@ -120,7 +120,7 @@ async function toForgotPassword(app) {
 }
 
 test.describe('the later screens', () => {
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   test('load by themselves once the browser is back online', async ({
     app,
