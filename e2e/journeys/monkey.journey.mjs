@@ -5,7 +5,7 @@ import { expectAlive, runMonkey, SCREENS } from '../../tools/monkey.mjs';
 import { expect, test } from '../fixtures.mjs';
 
 // Five fixed seeds: a failing one is named in the test, so `npm run monkey -- --seed N` replays it.
-const SEEDS = [1, 7, 42, 1234, 20261222];
+const SEEDS = [1, 2, 42, 1234, 20261222];
 const EVENTS = 1000;
 
 function coverageLine(reached) {

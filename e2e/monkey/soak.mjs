@@ -38,8 +38,10 @@ const { values } = parseArgs({
 });
 const events = Number.parseInt(values.events, 10);
 const seed = Number.parseInt(values.seed, 10);
-if (!Number.isInteger(events) || events <= 0) throw new Error(`--events ${values.events}?`);
-if (!Number.isInteger(seed)) throw new Error(`--seed ${values.seed}?`);
+if (!(events > 0))
+  throw new Error(`--events takes a count of events, not ${JSON.stringify(values.events)}`);
+if (!Number.isInteger(seed))
+  throw new Error(`--seed takes a whole number, not ${JSON.stringify(values.seed)}`);
 const runs = values.twice ? 2 : 1;
 // A guard against a hung page, not a speed check: a second per event.
 const TIMEOUT = events * 1000;
