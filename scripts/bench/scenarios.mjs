@@ -5,7 +5,7 @@
 // app (n/a, with `floorNa` as the reason); a side whose `setup` or `run` throws is n/a with the
 // error's message.
 //
-// Both functions get the e2e helpers (e2e/README.md) plus `settle(quietMs?)`, which waits until the
+// Both functions get the driver of tools/driver.mjs (tapText, expectText, drag…) plus `settle(quietMs?)`, which waits until the
 // page has stopped changing, `tapTab(name)`, which selects a tab by its accessible name, and
 // `page`. Only frames in which the page changed count, so the idle frames before and after an
 // animation do not water the figures down.
