@@ -125,7 +125,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: "CallExpression[callee.property.name='waitForTimeout']",
-          message: 'Wait for what the page shows (expect(locator)…, expect.poll), not a fixed time.',
+          message:
+            'Wait for what the page shows (expect(locator)…, expect.poll), not a fixed time.',
         },
       ],
     },

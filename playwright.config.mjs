@@ -1,8 +1,10 @@
 // The browser journeys (e2e/journeys/*.journey.mjs) on Playwright's test runner, against the
 // static web export, in the system Chromium: nothing is downloaded. See e2e/README.md.
+import { createHash } from 'node:crypto';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from '@playwright/test';
 
@@ -31,8 +33,13 @@ const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 const workers =
   Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, os.availableParallelism() - 2));
 
-// Where the report and the failure traces go: outside the repository.
-const outputRoot = process.env.E2E_OUTPUT ?? path.join(os.tmpdir(), 'corvo-playwright');
+// Where the report and the failure traces go: outside the repository, one folder per checkout
+// (the runner empties its folder as it starts, so two checkouts must never share one).
+const checkout = createHash('sha256')
+  .update(path.dirname(fileURLToPath(import.meta.url)))
+  .digest('hex')
+  .slice(0, 8);
+const outputRoot = process.env.E2E_OUTPUT ?? path.join(os.tmpdir(), `corvo-playwright-${checkout}`);
 
 export default defineConfig({
   testDir: 'e2e/journeys',

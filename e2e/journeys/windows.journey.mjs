@@ -34,6 +34,11 @@ function column(width) {
 
 const SIZE_LABELS = ['Small', 'Medium', 'Large', 'Xtra Large'];
 
+// The conversation's last two messages: the newest, sent, and the contact's before it.
+const NEWEST_SENT =
+  "That's a good budget.I'll show you a few options within that range. Are you interested in Windows or Mac laptops?";
+const NEWEST_RECEIVED = "I'm looking to spend around $800 to $1,000.";
+
 const FITS = [
   { where: "in a phone's browser", tag: '@small' },
   { where: 'in a desktop window', tag: ['@square', '@desktop'] },
@@ -121,11 +126,17 @@ test.describe('the window', () => {
         await app.openFromMenu('Chat List');
         await app.tap(app.byRole('button', /^Naomi Carter /), 'the chat with Naomi Carter');
         const composer = await box(await app.expectLabel('Send message'));
-        const bubble = await box(await app.expectText('Good morning!'));
-        expect(
-          bubble.x >= left && bubble.x + bubble.width <= right,
-          `bubble in the column: ${JSON.stringify(bubble)}`,
-        ).toBe(true);
+        // The conversation opens scrolled to its newest message: once the texts hold still, the
+        // bubbles on screen are the latest ones, a sent and a received one among them.
+        await app.inReach(app.byText(NEWEST_SENT), 'the newest message');
+        await app.still({ selector: '[dir="auto"]', dom: true });
+        for (const text of [NEWEST_SENT, NEWEST_RECEIVED]) {
+          const bubble = await box(await app.expectText(text));
+          expect(
+            bubble.x >= left && bubble.x + bubble.width <= right,
+            `bubble ${JSON.stringify(text)} in the column: ${JSON.stringify(bubble)}`,
+          ).toBe(true);
+        }
         expect(composer.x + composer.width, 'composer in the column').toBeLessThanOrEqual(right);
         await app.screenshot(`windows-${name}-chat`);
       },
