@@ -4,9 +4,6 @@
 const PLATFORMS = ['android', 'web'];
 
 const shared = {
-  // A guard against a test that hangs, not a speed check: on a loaded machine a suite that renders
-  // whole screens takes several times as long.
-  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -26,6 +23,9 @@ function otherPlatformTests(platform) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A guard against a test that hangs, not a speed check: on a loaded machine a suite that renders
+  // whole screens takes several times as long.
+  testTimeout: 30_000,
   projects: PLATFORMS.map((platform) => ({
     ...shared,
     displayName: platform,
