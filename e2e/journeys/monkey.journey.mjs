@@ -39,7 +39,9 @@ function recordReached(testInfo, seed, reached) {
 
 for (const seed of SEEDS) {
   test(`random use, seed ${seed}, ${EVENTS} events`, async ({ app, page, messages }) => {
-    test.setTimeout(1_200_000);
+    // A hung page fails the run at the event it hangs on (each has a minute, see runMonkey);
+    // this only has to outlast a thousand events on a machine that is busy with other runs.
+    test.setTimeout(EVENTS * 3_600);
     await app.launch();
     const { typed, reached } = await runMonkey(page, {
       seed,

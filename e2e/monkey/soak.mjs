@@ -43,8 +43,10 @@ if (!(events > 0))
 if (!Number.isInteger(seed))
   throw new Error(`--seed takes a whole number, not ${JSON.stringify(values.seed)}`);
 const runs = values.twice ? 2 : 1;
-// A guard against a hung page, not a speed check: a second per event.
-const TIMEOUT = events * 1000;
+// A guard against a hung page, not a speed check: a hung page fails the run at the event it
+// hangs on (each has a minute, see runMonkey); this only has to outlast the events on a busy
+// machine.
+const TIMEOUT = events * 3_600;
 const ACTION_TIMEOUT = 10_000;
 
 function formatMessage({ type, text, location }) {
