@@ -79,8 +79,16 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    // Every journey runs in a phone's browser unless it is about a desktop window.
-    { name: 'phone', use: phone(412, 915), grepInvert: /@desktop|@square/ },
+    // The monkey's seeds, in a phone's browser too, take longest: a project of their own, listed
+    // first, so the runner starts them first.
+    { name: 'monkey', use: phone(412, 915), testMatch: 'monkey.journey.mjs' },
+    // Every other journey runs in a phone's browser unless it is about a desktop window.
+    {
+      name: 'phone',
+      use: phone(412, 915),
+      testIgnore: 'monkey.journey.mjs',
+      grepInvert: /@desktop|@square/,
+    },
     { name: 'small phone', use: phone(360, 640), grep: /@small/ },
     { name: 'desktop', use: desktop(1280, 800), grep: /@desktop/ },
     { name: 'square', use: desktop(900, 900), grep: /@square/ },

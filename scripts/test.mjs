@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, Jest, the generated Android project, then the browser journeys
-// against a fresh web export. Installs the dependencies first when they are missing or stale.
-// Every stage runs even when an earlier one failed, so the closing totals are complete.
+// `npm test`: typecheck, lint, Jest and the generated Android project, one after the other, and
+// beside them the browser journeys against a fresh web export. Installs the dependencies first
+// when they are missing or stale. Every stage runs even when an earlier one failed, so the
+// closing totals are complete.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,8 +14,12 @@ import { installIfNeeded } from './lib/install.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
-/** Runs a command with its output shown as it comes; resolves to { code, output }. */
-function runShown(command, args, env = {}) {
+/**
+ * Runs a command with its output shown as it comes; resolves to { code, output }. Given `held`
+ * (a promise), the output is kept until it settles and shown from then on, so a stage that runs
+ * beside others does not interleave its lines with theirs.
+ */
+function runShown(command, args, env = {}, held = null) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
@@ -22,11 +27,17 @@ function runShown(command, args, env = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    let kept = held ? [] : null;
+    const show = (stream, chunk) => (kept ? kept.push([stream, chunk]) : stream.write(chunk));
+    held?.finally(() => {
+      for (const [stream, chunk] of kept) stream.write(chunk);
+      kept = null;
+    });
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      process.stdout.write(chunk);
+      show(process.stdout, chunk);
     });
-    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.stderr.on('data', (chunk) => show(process.stderr, chunk));
     child.on('error', (error) => resolve({ code: 127, output: String(error) }));
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
@@ -123,18 +134,20 @@ function playwrightTotals(report) {
   return { passed: expected, failed };
 }
 
-async function journeys() {
+/** The journeys, with their output held until `checksDone` settles. */
+async function journeys(checksDone) {
   if (noChromium) return { passed: 0, failed: 1, note: 'no Chromium' };
   const { dir, done } = webExport;
   const report = path.join(makeTempDir('corvo-test-report-'), 'results.json');
   try {
-    console.log(`Web export in ${dir} …`);
     const exportError = await done;
     if (exportError) return { passed: 0, failed: 1, note: exportError.message };
-    const { code } = await runShown('npx', ['playwright', 'test'], {
-      E2E_DIST: dir,
-      E2E_JSON: report,
-    });
+    const { code } = await runShown(
+      'npx',
+      ['playwright', 'test'],
+      { E2E_DIST: dir, E2E_JSON: report },
+      checksDone,
+    );
     if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `the runner exited ${code}` };
     const { passed, failed } = playwrightTotals(JSON.parse(fs.readFileSync(report, 'utf8')));
     if (passed + failed === 0) return { passed: 0, failed: 1, note: 'no journeys ran' };
@@ -145,12 +158,25 @@ async function journeys() {
   }
 }
 
-const STAGES = [
+/** Runs a stage; resolves to its summary row. */
+async function runStage(name, stage, ...args) {
+  const started = Date.now();
+  let result;
+  try {
+    result = await stage(...args);
+  } catch (error) {
+    console.error(error);
+    result = { passed: 0, failed: 1, note: error.message };
+  }
+  return { name, seconds: (Date.now() - started) / 1000, ...result };
+}
+
+/** The stages that run one after the other, beside the journeys. */
+const CHECKS = [
   ['typecheck', typecheck],
   ['lint', lint],
   ['jest', jest],
   ['android', checkAndroidProject],
-  ['journeys', journeys],
 ];
 
 async function main() {
@@ -165,19 +191,21 @@ async function main() {
   if (noChromium) console.log(`${noChromium}; the browser journeys cannot run without it.`);
   else webExport = startWebExport();
 
-  const summary = [];
-  for (const [name, stage] of STAGES) {
-    heading(name);
-    const started = Date.now();
-    let result;
-    try {
-      result = await stage();
-    } catch (error) {
-      console.error(error);
-      result = { passed: 0, failed: 1, note: error.message };
+  // The journeys take longest: they start as soon as the web export is ready (it began above)
+  // and run beside the other stages, their output held until those have printed theirs.
+  const checks = (async () => {
+    const rows = [];
+    for (const [name, stage] of CHECKS) {
+      heading(name);
+      rows.push(await runStage(name, stage));
     }
-    summary.push({ name, seconds: (Date.now() - started) / 1000, ...result });
-  }
+    heading('journeys');
+    if (webExport)
+      console.log(`Against the web export in ${webExport.dir}, running since the start:`);
+    return rows;
+  })();
+  const journeysRow = runStage('journeys', journeys, checks);
+  const summary = [...(await checks), await journeysRow];
 
   heading('summary');
   for (const { name, passed, failed, seconds, note } of summary) {
