@@ -54,7 +54,9 @@ export default defineConfig({
   workers,
   timeout: 180_000, // a guard against a hung page, not a speed check
   expect: {
-    timeout: 10_000,
+    // Guards against a hang, as the test's own limit: a screen that takes a few seconds to come on
+    // a machine loaded six times over is not a fault (seen: 10 s ran out at a load average of 95).
+    timeout: 30_000,
     toHaveScreenshot: {
       // pixelmatch's colour distance per pixel, anti-aliased edges not counted, and at most
       // 0.015 % of the pixels differing (56 at 412×915): the odd edge of a clipped circle.
@@ -72,7 +74,7 @@ export default defineConfig({
   ],
   use: {
     baseURL,
-    actionTimeout: 10_000,
+    actionTimeout: 30_000,
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -35,7 +35,11 @@ async function settle(page) {
     await Promise.all(
       [...document.images].map(async (image) => {
         if (!image.complete) {
-          await new Promise((done) => image.addEventListener('loadend', done, { once: true }));
+          // An image fires `load` or `error` (never `loadend`, which would wait for good).
+          await new Promise((done) => {
+            image.addEventListener('load', done, { once: true });
+            image.addEventListener('error', done, { once: true });
+          });
         }
         if (image.naturalWidth > 0) await image.decode();
       }),

@@ -1,3 +1,4 @@
+import { hitPoint } from '../../tools/touch.mjs';
 import { expect, test } from '../fixtures.mjs';
 
 // With the platform asking for reduced motion (prefers-reduced-motion: reduce, emulated), what
@@ -7,7 +8,9 @@ import { expect, test } from '../fixtures.mjs';
 // Each check samples a position on every animation frame from just before the tap until the
 // page has come to rest after it, and asserts that no frame shows it between its start and its
 // end. A control test without the emulation shows the same samplers do see the in-between
-// frames of the normal animations, so the checks can fail.
+// frames of the normal animations, so the checks can fail. It steps the page's clock one frame at
+// a time: a loaded machine draws few frames, and a slide may then run its whole course between
+// two of them, which would look like no slide at all.
 
 /**
  * Starts sampling `what` on every animation frame, until `samplesAtRest` stops it. Kinds:
@@ -196,25 +199,79 @@ test.describe(() => {
   });
 });
 
+/** Hands the queued work of the page's scripts (React's scheduler) its turn. */
+const queuedWorkDone = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+// Page time a sampled animation gets: longer than any of the app's slides and springs.
+const SAMPLED_FRAMES = 90;
+
+/**
+ * Samples `what` on each of SAMPLED_FRAMES frames from the moment `input` is given, on the page's
+ * clock: it stands still between frames and moves one frame (16 ms) at a time, so every frame of
+ * an animation is drawn and sampled however slowly the machine delivers them. The side menu
+ * slides by a CSS transition, which runs on the browser's own clock: meanwhile that runs at a
+ * tenth of its pace. Needs `page.clock.install()` before the launch.
+ */
+async function framesOnClock(app, what, input, { text = null } = {}) {
+  const { page } = app;
+  await app.still({ dom: true });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  // Stopped a minute ahead of the page's time, so the pause lies ahead of it however long this
+  // call takes to arrive.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  try {
+    await startSampling(page, what, { text });
+    await input();
+    for (let frame = 0; frame < SAMPLED_FRAMES; frame++) {
+      await page.clock.runFor(16);
+      await queuedWorkDone(page);
+    }
+    return await page.evaluate(() => {
+      window.__sampler.stopped = true;
+      return window.__sampler.samples;
+    });
+  } finally {
+    await page.clock.resume();
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** A tap input for `framesOnClock`: the spot found at rest, touched without waiting on the page. */
+async function tapAtRest(app, locator, what) {
+  const spot = await (await app.inReach(locator, what)).evaluate(hitPoint);
+  expect(spot, `${what} in reach at rest`).not.toBeNull();
+  return () =>
+    app.touch ? app.page.touchscreen.tap(spot.x, spot.y) : app.page.mouse.click(spot.x, spot.y);
+}
+
 test('without reduced motion the same samplers see the circle, menu and card move', async ({
   app,
   page,
 }) => {
+  await page.clock.install();
   await app.launch();
   expect(await prefersReducedMotion(page)).toBe(false);
   await app.expectText('GET STARTED');
-  await app.still();
-  await startSampling(page, 'picture');
-  await swipePager(page, app);
+  const pops = await framesOnClock(app, 'picture', () => swipePager(page, app));
   await app.expectLabel('Page 2 of 3');
-  const pops = await samplesAtRest(app);
   expect(inBetween(pops, 0, 1, 0.01), `the picture pops: ${pops.join(', ')}`).toBeGreaterThan(0);
 
   await app.signIn({ launch: false });
-  await app.still();
 
   const third = page.viewportSize().width / 2;
-  const springing = await openTabSampled(app, 'My Cart');
+  const cartTab = await tapAtRest(app, app.byRole('tab', 'My Cart'), 'the My Cart tab');
+  const springing = await framesOnClock(app, 'tab-circle', cartTab);
   expect(
     inBetween(springing, 0, third),
     `the tab circle springs: ${springing.join(', ')}`,
@@ -222,10 +279,9 @@ test('without reduced motion the same samplers see the circle, menu and card mov
   await app.openTab('Home');
   await app.still({ selector: '[data-testid="tab-indicator"]', frames: 10 });
 
-  await startSampling(page, 'side-menu');
-  await app.tapLabel('Open menu');
+  const menuButton = await tapAtRest(app, app.byLabel('Open menu'), 'the menu button');
+  const opening = await framesOnClock(app, 'side-menu', menuButton);
   await app.expectText('App Version 1.0');
-  const opening = await samplesAtRest(app);
   const closedAt = opening.find((v) => v !== null && v < 0) ?? -1000;
   expect(
     inBetween(opening, closedAt, 0),
@@ -236,10 +292,9 @@ test('without reduced motion the same samplers see the circle, menu and card mov
   await app.still();
 
   await preloadNotifications(app);
-  await startSampling(page, 'card-left', { text: 'Notifications (12)' });
-  await app.tapLabel('Notifications');
+  const bell = await tapAtRest(app, app.byLabel('Notifications'), 'the notifications bell');
+  const card = await framesOnClock(app, 'card-left', bell, { text: 'Notifications (12)' });
   await app.expectText('Notifications (12)');
-  const card = await samplesAtRest(app);
   const rest = card.findLast((v) => v !== null);
   expect(
     card.some((v) => v !== null && v > rest + 0.5),
