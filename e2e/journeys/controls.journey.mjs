@@ -131,6 +131,7 @@ test("the details' stepper keeps the design's glyph colours in the light theme",
   expect(await glyphColour('Decrease quantity')).toBe('rgb(143, 143, 143)');
   expect(await glyphColour('Increase quantity')).toBe('rgb(74, 55, 73)');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await app.screenshot('controls-stepper-light');
 });
 
 test.describe('on Payment, the focused "Add Card" link', () => {
