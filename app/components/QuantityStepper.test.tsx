@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { contrastRatio, MIN_LARGE_CONTRAST } from '../test/contrast';
 import { hostParent, propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
-import { COLORS, LightAppTheme } from '../theme';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
 import QuantityStepper from './QuantityStepper';
 
@@ -47,7 +48,7 @@ describe('QuantityStepper', () => {
   });
 
   it.each([
-    ['bordered', true, 45, [LightAppTheme.colors.muted, LightAppTheme.colors.title], 1],
+    ['bordered', true, 45, ['#8F8F8F', '#4A3749'], 1],
     ['filled', false, 35, [COLORS.card, COLORS.card], undefined],
   ])('%s form draws its slot, glyphs and border', (_form, productList, slot, glyphs, border) => {
     renderWithProviders(<QuantityStepper productList={productList} />);
@@ -56,5 +57,17 @@ describe('QuantityStepper', () => {
     expect(screen.UNSAFE_getAllByType(Feather).map((icon) => propsOf(icon).color)).toEqual(glyphs);
     const row = hostParent(count);
     expect(styleOf(row).borderWidth).toBe(border);
+  });
+
+  it.each([
+    ['light', false, LightAppTheme],
+    ['dark', true, DarkAppTheme],
+  ])('the bordered glyphs read on the %s card', (_theme, dark, theme) => {
+    renderWithProviders(<QuantityStepper productList />, { dark });
+    for (const icon of screen.UNSAFE_getAllByType(Feather)) {
+      expect(contrastRatio(String(propsOf(icon).color), theme.colors.card)).toBeGreaterThanOrEqual(
+        MIN_LARGE_CONTRAST,
+      );
+    }
   });
 });

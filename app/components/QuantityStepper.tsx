@@ -13,17 +13,26 @@ export type QuantityStepperProps = {
 
 const START_COUNT = 10;
 
+/**
+ * The bordered form's glyphs on the light card: the design's greys, which read there (3.2:1 and
+ * 10.9:1 on white). The dark card takes the theme's quiet and strong text colours instead.
+ */
+const LIGHT_GLYPHS = { minus: '#8F8F8F', plus: '#4A3749' } as const;
+
 /** Minus, count, plus. The count is the control's own and never goes below 1. */
 export default function QuantityStepper({ productList }: QuantityStepperProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const [count, setCount] = useState(START_COUNT);
   const bordered = Boolean(productList);
 
   const buttonStyle = bordered
     ? [styles.borderedButton, { backgroundColor: colors.card }]
     : styles.filledButton;
-  const glyph = (name: 'minus' | 'plus') =>
-    bordered ? (name === 'minus' ? colors.muted : colors.title) : COLORS.white;
+  const glyph = (name: 'minus' | 'plus') => {
+    if (!bordered) return COLORS.white;
+    if (!dark) return LIGHT_GLYPHS[name];
+    return name === 'minus' ? colors.muted : colors.title;
+  };
 
   return (
     <View style={[styles.row, bordered && styles.bordered]}>

@@ -53,9 +53,9 @@ const edgeStroke = (page) => {
 };
 
 /**
- * A mouse drag from the left edge of the window opens the menu from any tab. In the phone
- * projects too: a finger's swipe does not open it in a phone's browser yet (see the test "a
- * finger swiped in from the left edge opens the menu").
+ * A mouse drag from the left edge of the window opens the menu from any tab, in the phone
+ * projects too (a finger's swipe has a test of its own: "a finger swiped in from the left edge
+ * opens the menu").
  */
 async function edgeSwipe(app) {
   const [from, to] = edgeStroke(app.page);
@@ -182,12 +182,15 @@ test(
   { tag: '@small' },
   async ({ app, page }) => {
     // The browser takes a finger's sideways move as a pan and cancels the pointer after about
-    // 25 px, before the edge swipe has seen the 40 it waits for (app/navigation/EdgeSwipe.web.tsx).
-    test.fail(true, "a phone's browser cancels the finger's pointer before the edge swipe opens");
+    // 25 px, before the edge swipe has seen the 40 it waits for, unless the app keeps the touch
+    // (app/navigation/EdgeSwipe.web.tsx). Nor may it become the browser's swipe Back.
     await app.signIn();
     await app.still();
+    const before = page.url();
     const [from, to] = edgeStroke(page);
     await app.fingerStroke([from, to], { steps: 20 });
     await expectMenuOpen(app);
+    expect(page.url(), 'the address after the edge swipe').toBe(before);
+    await app.expectText('Good Morning');
   },
 );

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { contrastRatio, MIN_LARGE_CONTRAST } from '../../test/contrast';
 import { a11yStateOf, contentName, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
-import { COLORS } from '../../theme';
+import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
 
@@ -23,8 +24,8 @@ function marked() {
   const markers = screen.getAllByTestId('address-marker');
   return ROWS.map((_, index) => {
     const selected = a11yStateOf(row(index)).checked === true;
-    const primary = styleOf(markers[index]).backgroundColor === COLORS.primary;
-    expect(primary).toBe(selected);
+    const filled = styleOf(markers[index]).backgroundColor === COLORS.primary;
+    expect(filled).toBe(selected);
     return selected;
   });
 }
@@ -50,6 +51,26 @@ describe('DeliveryAddressScreen', () => {
     fireEvent.press(row(0));
     expect(marked()).toEqual([true, false, false, false]);
   });
+
+  it.each([
+    ['light', false, LightAppTheme],
+    ['dark', true, DarkAppTheme],
+  ])(
+    'in the %s theme the chosen marker is a filled ring that reads on its card, the others open rings',
+    (_theme, dark, theme) => {
+      renderWithProviders(<DeliveryAddressScreen />, { dark });
+      const [chosen, ...others] = screen.getAllByTestId('address-marker');
+      const fill = String(styleOf(chosen).backgroundColor);
+      expect(contrastRatio(fill, theme.colors.card)).toBeGreaterThanOrEqual(MIN_LARGE_CONTRAST);
+      for (const marker of others) {
+        expect(styleOf(marker).backgroundColor).toBeUndefined();
+        expect(styleOf(marker).borderColor).toBe(theme.colors.quiet);
+        expect(contrastRatio(theme.colors.quiet, theme.colors.card)).toBeGreaterThanOrEqual(
+          MIN_LARGE_CONTRAST,
+        );
+      }
+    },
+  );
 
   it.each([
     ['Continue', 'Payment'],

@@ -72,11 +72,17 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
       text={entry.text}
       label={`${entry.title}, ${entry.text}`}
       end={
+        // Chosen: the thick green ring around the card's colour; unchosen: a thin quiet ring.
         <View
           testID="address-marker"
-          style={[styles.marker, { backgroundColor: selected ? COLORS.primary : colors.quiet }]}
+          style={[
+            styles.marker,
+            selected
+              ? { backgroundColor: colors.accent }
+              : [styles.markerOpen, { borderColor: colors.quiet }],
+          ]}
         >
-          <View style={[styles.markerDot, { backgroundColor: colors.card }]} />
+          {selected && <View style={[styles.markerDot, { backgroundColor: colors.card }]} />}
         </View>
       }
       onPress={() => onSelect(entry)}
@@ -93,6 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  markerOpen: { borderWidth: 2 },
   markerDot: { width: 14, height: 14, borderRadius: 7 },
   addRow: {
     height: 55,

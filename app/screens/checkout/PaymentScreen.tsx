@@ -7,6 +7,7 @@ import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
+import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
 
@@ -17,13 +18,16 @@ import PaymentMethodList from './PaymentMethodList';
 export default function PaymentScreen() {
   const { colors } = useTheme();
   const router = useRouter();
+  const openAddCard = () => router.open('Addcard');
+  const addCardRef = useLinkKeys(openAddCard);
 
   const addCardLink = (
     <TouchableOpacity
+      ref={addCardRef}
       accessibilityRole="link"
       accessibilityLabel="Add Card"
       activeOpacity={0.7}
-      onPress={() => router.open('Addcard')}
+      onPress={openAddCard}
       style={styles.addLink}
     >
       <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
+import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';
 
@@ -8,16 +9,19 @@ import { useTheme } from '../../theme';
 export default function BackToSignIn() {
   const { colors } = useTheme();
   const router = useRouter();
+  const openSignIn = () => router.open('SingIn');
+  const linkRef = useLinkKeys(openSignIn);
   return (
     <View style={styles.row}>
       <Text weight="regular" size="md" style={[{ color: colors.title }]}>
         Back To
       </Text>
       <TouchableOpacity
+        ref={linkRef}
         accessibilityRole="link"
         accessibilityLabel="Sign In"
         activeOpacity={0.5}
-        onPress={() => router.open('SingIn')}
+        onPress={openSignIn}
       >
         <Text
           weight="regular"

@@ -6,6 +6,7 @@ import FormArea from '../../components/FormArea';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
+import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
@@ -17,6 +18,8 @@ export default function SignInScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<'user' | 'password'>();
+  const openRecovery = () => router.open('ForgotPassword');
+  const resetRef = useLinkKeys(openRecovery);
 
   return (
     <Screen
@@ -53,10 +56,11 @@ export default function SignInScreen() {
       <View style={styles.resetRow}>
         <Text style={[authStyles.body, { color: colors.title }]}>Forgot Password?</Text>
         <TouchableOpacity
+          ref={resetRef}
           accessibilityRole="link"
           accessibilityLabel="Reset here"
           activeOpacity={0.5}
-          onPress={() => router.open('ForgotPassword')}
+          onPress={openRecovery}
         >
           <Text weight="medium" size="md" style={[{ color: colors.accent }]}>
             Reset here
