@@ -14,13 +14,19 @@ import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 export default function SignInScreen() {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<'user' | 'password'>();
 
   return (
     <Screen
-      header={<Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />}
+      header={
+        <Image
+          source={dark ? IMAGES.appnamedark : IMAGES.appname}
+          style={styles.appName}
+          accessibilityLabel="corvo"
+        />
+      }
       backgroundColor={colors.card}
       contentContainerStyle={[authStyles.content, styles.content]}
       showsVerticalScrollIndicator={false}
