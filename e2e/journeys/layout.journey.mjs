@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import { expect, test } from '../fixtures.mjs';
 
 // Where things stand on the page: on a wide window every screen keeps to the 800 column its
@@ -189,4 +191,153 @@ test.describe('a wide window', { tag: '@desktop' }, () => {
       expect(outside, `what lies outside the column [${left}, ${right}] on ${name}`).toEqual([]);
     });
   }
+});
+
+/**
+ * Runs in the page: the lines a text node is drawn on, as the text of each line, read from the
+ * boxes the browser gives each character.
+ */
+function drawnLines(node) {
+  const lines = [];
+  let top = null;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    for (let i = 0; i < text.length; i++) {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (top === null || box.top > top + box.height / 2) {
+        lines.push('');
+        top = box.top;
+      }
+      lines[lines.length - 1] += text.data[i];
+    }
+  }
+  return lines.map((line) => line.trim());
+}
+
+test.describe('a small phone', { tag: '@small' }, () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("Track Order keeps the courier's name and number clear of the call button", async ({
+    app,
+    page,
+  }) => {
+    await app.launch('/track-order');
+    await app.arrive('Tracking Orders');
+    const call = await app.expectLabel('Call');
+    const callBox = await call.boundingBox();
+    for (const text of ['Marcus Bennett', 'ID 2445556']) {
+      const found = await (await app.expectText(text)).boundingBox();
+      expect(
+        found.x + found.width,
+        `"${text}" ends before the call button at ${page.viewportSize().width}: ${JSON.stringify(found)} / ${JSON.stringify(callBox)}`,
+      ).toBeLessThanOrEqual(callBox.x);
+    }
+  });
+
+  test("the side menu's e-mail is drawn whole, broken only at the @", async ({ app, page }) => {
+    await app.signIn();
+    await app.openMenu();
+    const email = await app.expectText('maya.lindqvist@mail.com');
+    const lines = await email.evaluate(drawnLines);
+    expect(
+      [['maya.lindqvist@mail.com'], ['maya.lindqvist', '@mail.com']],
+      `the e-mail's lines at ${page.viewportSize().width}`,
+    ).toContainEqual(lines);
+    // Nothing of it hides under the theme switch or past the menu's edge.
+    const box = await email.boundingBox();
+    const menu = await page.getByTestId('side-menu').boundingBox();
+    const toggle = await app.byRole('switch', 'Dark theme').boundingBox();
+    expect(box.x + box.width, 'the e-mail inside the menu').toBeLessThanOrEqual(
+      menu.x + menu.width,
+    );
+    const overlaps =
+      box.x < toggle.x + toggle.width &&
+      toggle.x < box.x + box.width &&
+      box.y < toggle.y + toggle.height &&
+      toggle.y < box.y + box.height;
+    expect(overlaps, 'the e-mail clear of the theme switch').toBe(false);
+  });
+});
+
+test('the chat list opens with its first row 5 from the top of its content', async ({ app }) => {
+  await app.launch('/chats');
+  await app.arrive('Messages');
+  const row = await app.onScreen(app.byRole('button', /^Naomi Carter /));
+  const gap = await row.evaluate((node) => {
+    let area = node.parentElement;
+    while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    if (!area) return null;
+    return {
+      gap: node.getBoundingClientRect().top - area.getBoundingClientRect().top,
+      scrolled: area.scrollTop,
+    };
+  });
+  expect(gap, 'the first row in its scroll area, at rest at the top').toEqual({
+    gap: 5,
+    scrolled: 0,
+  });
+});
+
+const luminance = ([r, g, b]) => {
+  const lin = (v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const contrast = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/**
+ * The two colours a picture is mostly drawn in, from its pixels as shown: the commonest (the
+ * ground it stands on) and the commonest of those plainly apart from it (the ink of its letters).
+ */
+function groundAndInk(png) {
+  const counts = new Map();
+  for (let i = 0; i < png.data.length; i += 4) {
+    const key = (png.data[i] << 16) | (png.data[i + 1] << 8) | png.data[i + 2];
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const rgb = (key) => [(key >> 16) & 255, (key >> 8) & 255, key & 255];
+  const ranked = [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([key]) => rgb(key));
+  const ground = ranked[0];
+  const apart = (c) => Math.max(...c.map((v, k) => Math.abs(v - ground[k]))) > 40;
+  return { ground, ink: ranked.find(apart) ?? ground };
+}
+
+test.describe('the dark theme', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the sign-in and recovery wordmark reads against its ground', async ({ app }) => {
+    await app.signIn();
+    await app.switchTheme('dark');
+    await app.openFromMenu('Logout');
+    for (const [screen, next] of [
+      ['Sign In', 'Reset here'],
+      ['Forgot Password', null],
+    ]) {
+      await app.arrive(screen);
+      const wordmark = await app.expectLabel('corvo');
+      await expect
+        .poll(() =>
+          wordmark.evaluate((node) =>
+            [...node.parentElement.querySelectorAll('img')].every((i) => i.complete),
+          ),
+        )
+        .toBe(true);
+      const { ground, ink } = groundAndInk(PNG.sync.read(await wordmark.screenshot()));
+      const ratio = contrast(ground, ink);
+      expect(
+        ratio,
+        `the wordmark on ${screen}: ink rgb(${ink}) on rgb(${ground}), ${ratio.toFixed(2)}:1`,
+      ).toBeGreaterThanOrEqual(3);
+      if (next) await app.tapText(next);
+    }
+  });
 });
