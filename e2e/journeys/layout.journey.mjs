@@ -218,6 +218,51 @@ function drawnLines(node) {
   return lines.map((line) => line.trim());
 }
 
+// In both themes, the four screens the column matters most on, photographed for the record
+// (attached to the report as wide-<screen>-<theme>).
+for (const theme of ['light', 'dark']) {
+  test(
+    `in the ${theme} theme the cart, profile, payment and sign-in keep to the column`,
+    { tag: '@desktop' },
+    async ({ app, page }) => {
+      const { width } = page.viewportSize();
+      const left = (width - COLUMN) / 2;
+      const right = (width + COLUMN) / 2;
+      const check = async (screen, arrive) => {
+        await app.arrive(arrive);
+        await app.expectTheme(theme);
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await app.still({ dom: true });
+        const boxes = await page.evaluate(shownBoxes);
+        expect(
+          boxes.map((b) => b.what),
+          `${screen} drew its texts`,
+        ).toContain(arrive);
+        const outside = boxes.filter((b) => b.left < left - 0.5 || b.right > right + 0.5);
+        expect(outside, `outside the column on ${screen} (${theme})`).toEqual([]);
+        await app.screenshot(`wide-${screen}-${theme}`);
+      };
+
+      await app.signIn();
+      await app.switchTheme(theme);
+      await app.openFromMenu('Products');
+      await app.arrive(CREAMY);
+      await app.tapLabel(`Buy ${CREAMY}`);
+      await check('cart', 'Shopping Cart');
+      await app.openTab('Profile');
+      await check('profile', 'Most Ordered');
+      await app.openTab('My Cart');
+      await app.arrive('Shopping Cart');
+      await app.tapButton('Proceed to Buy');
+      await app.arrive('Delivery Address');
+      await app.tapButton('Continue');
+      await check('payment', 'Credit/Debit Card');
+      await app.openFromMenu('Logout');
+      await check('sign-in', 'Forgot Password?');
+    },
+  );
+}
+
 test.describe('a small phone', { tag: '@small' }, () => {
   test.use({ reducedMotion: 'reduce' });
 
