@@ -17,7 +17,7 @@ import Animated, {
 
 import type { ImageSource } from '../assets/images';
 import { useRouter } from '../navigation/useRouter';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS, SIZES } from '../theme';
 
 import { contentLabel } from './a11y';
 import { useMouseDragSnap } from './carouselMouseDrag';
@@ -44,7 +44,8 @@ const CARD_HEIGHT = 222;
  * every cell follows one shared scroll offset on the UI thread; scrolling lays nothing out again.
  */
 export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
-  const { width } = useWindowDimensions();
+  // The carousel spans the page's column: the window on a phone, at most 800 on a wider one.
+  const width = Math.min(useWindowDimensions().width, SIZES.container);
   const cell = width / 2;
   const spacer = (width - cell) / 2;
   const [entries] = useState(() => carouselEntries(data));

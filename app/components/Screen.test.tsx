@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { propsOf, styleOf, textOf } from '../test/host';
+import { hostAncestors, propsOf, styleOf, textOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
-import { DarkAppTheme, LightAppTheme } from '../theme';
+import { DarkAppTheme, LightAppTheme, SIZES } from '../theme';
 
 import Screen from './Screen';
 import Text from './Text';
@@ -56,6 +56,55 @@ describe('Screen', () => {
       </Screen>,
     );
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  /**
+   * Whether a box around the text keeps it to the centred column (a scroll area's content box
+   * is drawn from its `contentContainerStyle`).
+   */
+  const inColumn = (text: string) =>
+    hostAncestors(screen.getByText(text)).some((box) =>
+      [styleOf(box), StyleSheet.flatten(propsOf(box).contentContainerStyle) ?? {}].some(
+        (style) => style.maxWidth === SIZES.container && style.alignSelf === 'center',
+      ),
+    );
+
+  it.each([
+    ['scroll', undefined],
+    ['fixed', 'fixed'],
+  ] as const)(
+    'the %s frame keeps the content and the bottom bar to the column, the header not',
+    (_name, preset) => {
+      const props = {
+        header: <Text>head</Text>,
+        bottomBar: <Text>foot</Text>,
+        children: <Text>body</Text>,
+      };
+      const { rerender } = renderWithProviders(
+        preset === 'fixed' ? <Screen preset="fixed" {...props} /> : <Screen {...props} />,
+      );
+      expect(['head', 'body', 'foot'].map(inColumn)).toEqual([false, true, true]);
+      rerender(
+        preset === 'fixed' ? (
+          <Screen preset="fixed" column={false} {...props} />
+        ) : (
+          <Screen column={false} {...props} />
+        ),
+      );
+      expect(['head', 'body', 'foot'].map(inColumn)).toEqual([false, false, false]);
+    },
+  );
+
+  it("draws the bottom bar's backdrop across the whole width behind the bar", () => {
+    renderWithProviders(
+      <Screen bottomBar={<Text>foot</Text>} bottomBarBackdrop={<Text>band</Text>}>
+        <Text>body</Text>
+      </Screen>,
+    );
+    expect(inColumn('band')).toBe(false);
+    expect(inColumn('foot')).toBe(true);
+    const texts = screen.getAllByText(/body|band|foot/).map(textOf);
+    expect(texts).toEqual(['body', 'band', 'foot']);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../platform/detection';
-import { useTheme } from '../theme';
+import { GlobalStyleSheet, useTheme } from '../theme';
 
 type FrameProps = {
   /** Drawn first, under everything else: a full-bleed picture behind the screen. */
@@ -21,6 +21,17 @@ type FrameProps = {
   header?: ReactNode;
   /** Drawn below the content and never scrolled: the pill button's bar, a row of tabs. */
   bottomBar?: ReactNode;
+  /**
+   * The band the bottom bar stands on, drawn across the whole width behind it (a fill and an
+   * edge, a gradient), while the bar itself keeps to the column like the content.
+   */
+  bottomBarBackdrop?: ReactNode;
+  /**
+   * Off for a screen whose content is drawn edge to edge. On (the default), the content and the
+   * bottom bar keep to the design's column: the full width on a phone, at most 800 and centred
+   * on a wider window, under a header that keeps the same column.
+   */
+  column?: boolean;
   /** The frame's fill; the theme's background unless a screen asks for another. */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -69,6 +80,8 @@ export default function Screen(props: ScreenProps) {
     backdrop,
     header,
     bottomBar,
+    bottomBarBackdrop,
+    column = true,
     backgroundColor,
     style,
     keyboardBehavior,
@@ -90,19 +103,37 @@ export default function Screen(props: ScreenProps) {
     style,
   ];
 
+  // The scroll area itself spans the window, so that the wheel and the scroll bar work all
+  // across it; what it scrolls keeps to the column.
   const content =
     props.preset === 'fixed' ? (
-      props.children
+      column ? (
+        <View style={[GlobalStyleSheet.column, styles.fixedColumn]}>{props.children}</View>
+      ) : (
+        props.children
+      )
     ) : (
       <ScrollView
         testID={props.scrollTestID}
         style={styles.scroll}
-        contentContainerStyle={props.contentContainerStyle}
+        contentContainerStyle={[column && GlobalStyleSheet.column, props.contentContainerStyle]}
         showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
         keyboardShouldPersistTaps={props.keyboardShouldPersistTaps}
       >
         {props.children}
       </ScrollView>
+    );
+
+  const bar =
+    !drawn(bottomBar) && !drawn(bottomBarBackdrop) ? null : (
+      <View>
+        {drawn(bottomBarBackdrop) && (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            {bottomBarBackdrop}
+          </View>
+        )}
+        {column ? <View style={GlobalStyleSheet.column}>{bottomBar}</View> : bottomBar}
+      </View>
     );
 
   if (keyboardBehavior !== undefined && !IS_WEB) {
@@ -111,7 +142,7 @@ export default function Screen(props: ScreenProps) {
         {backdrop}
         {header}
         {content}
-        {bottomBar}
+        {bar}
       </KeyboardAvoidingView>
     );
   }
@@ -120,13 +151,16 @@ export default function Screen(props: ScreenProps) {
       {backdrop}
       {header}
       {content}
-      {bottomBar}
+      {bar}
     </View>
   );
 }
+
+const drawn = (node: ReactNode) => node !== undefined && node !== null && node !== false;
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // A flex basis of 0 lets the scroll area shrink to the room the bars leave.
   scroll: { flex: 1 },
+  fixedColumn: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
+import EmailText from '../components/EmailText';
 import Text from '../components/Text';
 import ThemeToggle from '../components/ThemeToggle';
 import { SAMPLE_USER } from '../sampleUser';
@@ -63,9 +64,7 @@ export default function SideMenu({ navigation }: SideMenuProps) {
           <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
             {SAMPLE_USER.fullName}
           </Text>
-          <Text weight="light" size="xs" style={[{ color: colors.text }]}>
-            {SAMPLE_USER.email}
-          </Text>
+          <EmailText value={SAMPLE_USER.email} weight="light" size="xs" color={colors.text} />
         </View>
         <View style={styles.toggle}>
           <ThemeToggle />

@@ -74,7 +74,7 @@ export default function ChatListScreen() {
       header={<ScreenHeader title="Messages" leftIcon="back" rightIcon1="search" />}
       contentContainerStyle={styles.content}
     >
-      <View style={GlobalStyleSheet.container}>
+      <View style={[GlobalStyleSheet.container, styles.column]}>
         {CHAT_PREVIEWS.map((chat, index) => (
           <ChatRow
             // The list never changes, so a position is a stable key.
@@ -135,6 +135,8 @@ const ChatRow = memo(function ChatRow({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  // The first row stands 5 from the top, closer than the container's 15.
+  column: { paddingTop: 5 },
   row: {
     borderRadius: RADII.card,
     paddingVertical: 10,

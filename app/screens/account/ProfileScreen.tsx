@@ -10,6 +10,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
+import EmailText from '../../components/EmailText';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
@@ -116,44 +117,17 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
         <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
           {row.title}
         </Text>
-        <ContactValue value={row.subtitle} color={colors.title} />
+        <EmailText
+          value={row.subtitle}
+          weight="medium"
+          size="lg"
+          color={colors.title}
+          style={styles.contactValue}
+        />
       </View>
     </View>
   );
 });
-
-/**
- * An e-mail address has no place to break, so on a narrow window it would split mid-word: it is
- * laid out as the name and "@domain", and the domain moves to the next line when both do not fit.
- */
-function ContactValue({ value, color }: { value: string; color: string }) {
-  const at = value.indexOf('@');
-  if (at <= 0 || /\s/.test(value)) {
-    return (
-      <Text weight="medium" size="lg" style={[styles.contactValue, { color }]}>
-        {value}
-      </Text>
-    );
-  }
-  return (
-    <View accessible accessibilityLabel={value} style={styles.contactValueParts}>
-      <Text
-        weight="medium"
-        size="lg"
-        style={[styles.contactValue, styles.contactValuePart, { color }]}
-      >
-        {value.slice(0, at)}
-      </Text>
-      <Text
-        weight="medium"
-        size="lg"
-        style={[styles.contactValue, styles.contactValuePart, { color }]}
-      >
-        {value.slice(at)}
-      </Text>
-    </View>
-  );
-}
 
 const MostOrderedCard = memo(function MostOrderedCard({
   product,
@@ -221,8 +195,6 @@ const styles = StyleSheet.create({
   contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   contactText: { marginLeft: 20, flexShrink: 1 },
   contactValue: { marginTop: 5 },
-  contactValueParts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
-  contactValuePart: { marginTop: 0 },
   heading: { marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
   strip: { paddingHorizontal: 30, gap: 15 },

@@ -24,25 +24,30 @@ export default function CartScreen() {
   const cart = useAppSelector(selectCart);
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
 
+  const filled = cart.length > 0;
+
   return (
     <Screen
       header={<ScreenHeader title="Shopping Cart" leftIcon="back" rightIcon1="search" />}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={filled ? styles.content : styles.emptyContent}
       bottomBar={
-        cart.length > 0 ? (
+        filled && (
           <PillBar
             title="Proceed to Buy"
             onPress={() => router.open('DeliveryAddress')}
+            style={styles.barEdge}
+          />
+        )
+      }
+      bottomBarBackdrop={
+        filled && (
+          <View
             style={[
-              styles.barEdge,
+              styles.barBand,
               { backgroundColor: colors.card, borderBottomColor: colors.border },
             ]}
           />
-        ) : (
-          <View pointerEvents="none" style={styles.notice}>
-            <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />
-          </View>
         )
       }
     >
@@ -51,6 +56,7 @@ export default function CartScreen() {
       {cart.map((line) => (
         <CartRow key={line.id} line={line} onOpen={openDetails} />
       ))}
+      {!filled && <EmptyNotice glyph="shopping-cart" title="Your shopping-cart is Empty!" />}
     </Screen>
   );
 }
@@ -76,14 +82,9 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   row: { marginBottom: 10 },
-  barEdge: { borderBottomWidth: 1 },
-  notice: {
-    position: 'absolute',
-    top: 65,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The notice stands in the middle of the room under the header.
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  // The edge is drawn by the band across the whole width; the bar keeps its room.
+  barEdge: { borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  barBand: { flex: 1, borderBottomWidth: 1 },
 });

@@ -30,7 +30,7 @@ export default function Home() {
   return (
     <Screen
       header={
-        <View style={styles.topBar}>
+        <View style={[GlobalStyleSheet.column, styles.topBar]}>
           <View style={styles.greeting}>
             <Text weight="regular" size="md" style={[{ color: colors.title }]}>
               Good Morning

@@ -54,6 +54,8 @@ export default function ProductDetailsScreen() {
 
   return (
     <Screen
+      // The picture area and the size picker run the whole width of the window.
+      column={false}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bottomBar={

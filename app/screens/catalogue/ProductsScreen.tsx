@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme, FONTS } from '../../theme';
+import { useTheme, FONTS, SIZES } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -49,7 +49,8 @@ export default function ProductsScreen() {
         renderScene={() => <ProductPage />}
         renderTabBar={renderTabBar}
         commonOptions={{ labelStyle: styles.tabLabel }}
-        initialLayout={{ width }}
+        // The pager lies in the page's column.
+        initialLayout={{ width: Math.min(width, SIZES.container) }}
       />
     </Screen>
   );

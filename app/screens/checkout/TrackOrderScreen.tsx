@@ -30,7 +30,7 @@ export default function TrackOrderScreen() {
         <View style={styles.courierRow}>
           <View style={styles.courier}>
             <Image source={COURIER.picture} style={styles.courierPicture} />
-            <View>
+            <View style={styles.courierText}>
               <Text weight="medium" size="lg" style={styles.courierName}>
                 {COURIER.name}
               </Text>
@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
+  // Gives way to the two buttons on a narrow window: the name wraps rather than run under them.
+  courierText: { flexShrink: 1 },
   courierName: { color: COLORS.white },
   courierBadge: { color: COLORS.white },
   contactButtons: { flexDirection: 'row', gap: 10 },

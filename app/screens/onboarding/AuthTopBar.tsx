@@ -3,15 +3,20 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 /** Back button and the app name, centred on the screen, atop the sign-up and recovery forms. */
 export default function AuthTopBar() {
   const router = useRouter();
+  const { dark } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={[GlobalStyleSheet.column, styles.row]}>
       <View pointerEvents="none" style={styles.nameArea}>
-        <Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />
+        <Image
+          source={dark ? IMAGES.appnamedark : IMAGES.appname}
+          style={styles.appName}
+          accessibilityLabel="corvo"
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -31,14 +31,17 @@ export default function NewPasswordScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       bottomBar={
-        <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.foot}>
+        <View style={styles.foot}>
           <ActionButton
             title="Continue"
             style={styles.button}
             onPress={() => router.open('SingIn')}
           />
           <BackToSignIn />
-        </LinearGradient>
+        </View>
+      }
+      bottomBarBackdrop={
+        <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.footFill} />
       }
     >
       <Text
@@ -83,5 +86,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingBottom: 15,
   },
+  footFill: { flex: 1 },
   button: { borderRadius: RADII.pill },
 });

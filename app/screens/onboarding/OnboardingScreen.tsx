@@ -88,6 +88,8 @@ export default function OnboardingScreen() {
 
   return (
     <Screen
+      // The pager's pages are a window wide; the picture and the buttons keep to the column.
+      column={false}
       backgroundColor={colors.card}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

@@ -15,7 +15,7 @@ import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
 export default function SignInScreen() {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<'user' | 'password'>();
   const openRecovery = () => router.open('ForgotPassword');
@@ -23,7 +23,13 @@ export default function SignInScreen() {
 
   return (
     <Screen
-      header={<Image source={IMAGES.appname} style={styles.appName} accessibilityLabel="corvo" />}
+      header={
+        <Image
+          source={dark ? IMAGES.appnamedark : IMAGES.appname}
+          style={styles.appName}
+          accessibilityLabel="corvo"
+        />
+      }
       backgroundColor={colors.card}
       contentContainerStyle={[authStyles.content, styles.content]}
       showsVerticalScrollIndicator={false}

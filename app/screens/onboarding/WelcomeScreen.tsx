@@ -31,6 +31,8 @@ export default function WelcomeScreen() {
   return (
     <Screen
       backdrop={<Image source={IMAGES.welcome} style={styles.background} />}
+      // The gradient panel runs the whole width; its blocks keep to the column themselves.
+      column={false}
       backgroundColor={colors.card}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
