@@ -71,6 +71,8 @@ function earlyPresses() {
   function guard(event) {
     var type = event.type;
     if (!event.isTrusted || (type === 'click' && event.detail === 0)) return;
+    // The notice of a bundle that did not arrive is the page's own, not the app's.
+    if (event.target.closest && event.target.closest('#${NOTICE_ID}')) return;
     if (type === 'pointerdown') {
       early = held = !up();
       start = early && event.button === 0 ? { x: event.clientX, y: event.clientY } : null;
@@ -100,34 +102,88 @@ function earlyPresses() {
 })();`;
 }
 
+// How long the loader waits before each further try of a bundle that did not arrive, in ms.
+const BUNDLE_RETRY_DELAYS = [1000, 3000];
+// The notice a page shows when the bundle still did not arrive; presses on it reach it.
+const NOTICE_ID = 'app-load-failed';
+export const LOAD_FAILED_TITLE = 'The app did not load';
+export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
+export const TRY_AGAIN = 'Try again';
+
+/** Styles of the notice: a card at the top of the drawn page, in the app's faces and colours. */
+const NOTICE_STYLE = `#${NOTICE_ID}{position:fixed;z-index:1;top:15px;left:50%;
+transform:translateX(-50%);width:calc(100% - 30px);max-width:400px;box-sizing:border-box;
+padding:15px 20px;border-radius:12px;background:#fff;color:#222;text-align:center;
+box-shadow:0 4px 16px rgba(0,0,0,.18);font-family:"Poppins-Regular",sans-serif}
+#${NOTICE_ID} h2{margin:0 0 4px;font:18px/26px "Poppins-SemiBold",sans-serif}
+#${NOTICE_ID} p{margin:0 0 12px;font-size:14px;line-height:21px;color:#4A4A4A}
+#${NOTICE_ID} button{min-height:48px;padding:0 30px;border:0;border-radius:30px;
+background:#04764E;color:#fff;font:16px "Poppins-Regular",sans-serif;cursor:pointer}
+#${NOTICE_ID} button:disabled{opacity:.7;cursor:progress}`.replace(/\n/g, '');
+
 /**
  * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
- * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise take most of the
- * bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. Once the bundle has run, the
- * later screens' chunks are prefetched at the first quiet moment: in the cache for the first
- * tap, but run only when a screen needs them (app/prerender.web.ts).
+ * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise
+ * take most of the bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. A bundle that
+ * does not arrive is asked for again (BUNDLE_RETRY_DELAYS); if it still has not, a notice on the
+ * drawn page says so and offers another try, which the page also makes by itself once the
+ * browser is back online. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src, prefetch) {
+function bundleLoader(src) {
   return `(function () {
-  var started = false;
-  function prefetchLater() {
-    ${JSON.stringify(prefetch)}.forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+  var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
+  var delays = ${JSON.stringify(BUNDLE_RETRY_DELAYS)};
+  function showNotice() {
+    if (!notice) {
+      notice = document.createElement('div');
+      notice.id = ${JSON.stringify(NOTICE_ID)};
+      notice.setAttribute('role', 'alert');
+      notice.innerHTML = '<h2>${LOAD_FAILED_TITLE}</h2><p>${LOAD_FAILED_HINT}</p>' +
+        '<button type="button">${TRY_AGAIN}</button>';
+      notice.querySelector('button').addEventListener('click', retry);
+      document.body.appendChild(notice);
+    }
+    var button = notice.querySelector('button');
+    button.disabled = false;
+    button.removeAttribute('aria-busy');
   }
-  function start() {
-    if (started) return;
-    started = true;
+  function load() {
+    if (loading || loaded) return;
+    loading = true;
+    tries += 1;
     var script = document.createElement('script');
     script.src = ${JSON.stringify(src)};
     script.onload = function () {
-      if (window.requestIdleCallback) requestIdleCallback(prefetchLater, { timeout: 2000 });
-      else setTimeout(prefetchLater, 300);
+      loading = false;
+      loaded = true;
+      if (notice) notice.remove();
+    };
+    script.onerror = function () {
+      loading = false;
+      script.remove();
+      var wait = delays[tries - 1];
+      if (wait === undefined) showNotice();
+      else timer = setTimeout(load, wait);
     };
     document.body.appendChild(script);
+  }
+  // One more try, from the notice's button or the browser coming back online.
+  function retry() {
+    if (loading || loaded) return;
+    clearTimeout(timer);
+    tries = delays.length;
+    var button = notice && notice.querySelector('button');
+    if (button) {
+      button.disabled = true;
+      button.setAttribute('aria-busy', 'true');
+    }
+    load();
+  }
+  addEventListener('online', function () { if (notice && notice.isConnected) retry(); });
+  function start() {
+    if (started) return;
+    started = true;
+    load();
   }
   var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
     return document.fonts.load('16px "' + face + '"').catch(function () {});
@@ -148,15 +204,6 @@ function bundleLoader(src, prefetch) {
   });
   setTimeout(start, ${LOADER_WAIT_MS});
 })();`;
-}
-
-/** The URLs of the export's JS chunks other than the main bundle `main`. */
-function laterChunks(dir, main) {
-  const folder = path.posix.dirname(main);
-  return fs
-    .readdirSync(path.join(dir, folder))
-    .filter((file) => file.endsWith('.js') && `${folder}/${file}` !== main)
-    .map((file) => `${folder}/${file}`);
 }
 
 /** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
@@ -214,12 +261,12 @@ export async function prerender(dir) {
     const script = html.match(/<script src="([^"]+)" defer><\/script>/);
     if (!script) throw new Error('prerender: no bundle script in index.html');
     const out = html
-      .replace('</head>', `${faces.join('')}${styles.join('')}</head>`)
-      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
       .replace(
-        script[0],
-        `<script>${earlyPresses()}\n${bundleLoader(script[1], laterChunks(dir, script[1]))}</script>`,
-      );
+        '</head>',
+        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style></head>`,
+      )
+      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
+      .replace(script[0], `<script>${earlyPresses()}\n${bundleLoader(script[1])}</script>`);
     fs.writeFileSync(indexFile, out);
   } finally {
     await browser.close();
