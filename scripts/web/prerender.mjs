@@ -232,14 +232,13 @@ export async function prerender(dir) {
     await page.goto(server.url);
     await page.getByText(FIRST_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    // The picture pops in when the screen opens; capture it once it stands at full size.
+    // The picture pops in when the screen opens (a scale on its frame); capture it once it
+    // stands at full size: drawn as wide as it is laid out.
     await page.waitForFunction(
       () => {
         const picture = document.querySelector('[data-testid="onboarding-picture"]');
-        const frame = picture?.parentElement;
-        return (
-          frame && picture.getBoundingClientRect().width === frame.getBoundingClientRect().width
-        );
+        const drawn = picture?.getBoundingClientRect().width ?? 0;
+        return drawn > 0 && Math.abs(drawn - picture.offsetWidth) < 0.5;
       },
       null,
       { timeout: 10_000 },
