@@ -93,14 +93,31 @@ const expectPicturesShown = (page, where) =>
     .poll(() => missingPictures(page), { message: `pictures not shown on ${where}` })
     .toEqual([]);
 
-/** Notes every request of the page that failed, as "path: reason". */
+/**
+ * Notes every request of the page that failed, as "path: reason". A request the page itself
+ * dropped (ERR_ABORTED: a late font face when the journey opens the next address) is no miss.
+ */
 function failedRequests(page) {
   const failed = [];
-  page.on('requestfailed', (request) =>
-    failed.push(`${new URL(request.url()).pathname}: ${request.failure()?.errorText}`),
-  );
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    if (reason !== 'net::ERR_ABORTED') failed.push(`${new URL(request.url()).pathname}: ${reason}`);
+  });
   return failed;
 }
+
+test('the service worker is served from the root, revalidated, beside every address', async ({
+  baseURL,
+}) => {
+  const worker = await fetch(new URL('/sw.js', baseURL));
+  expect(worker.status).toBe(200);
+  expect(worker.headers.get('content-type')).toMatch(/^text\/javascript\b/);
+  // A browser asks for it again at every launch: a new export is found the day it is out.
+  expect(worker.headers.get('cache-control')).toBe('no-cache');
+  const app = await fetch(new URL('/payment', baseURL));
+  expect(app.status).toBe(200);
+  expect(await app.text()).toContain('data-prerendered');
+});
 
 test.describe('offline once opened', () => {
   test.describe.configure({ timeout: 300_000 });
@@ -257,8 +274,22 @@ test('a new export takes over at the next launch, never mixed with the old one',
     await app.expectText(WELCOME);
     expect(firstAsked, 'the bundles the old release asked for').toEqual([old, old]);
 
-    // The next launch, once the old window has gone, runs the new release, and only it.
+    // The next launch, once the old window has gone, runs the new release, and only it. The
+    // browser moves the new worker in as the last old window closes; the launch comes after.
     await page.close();
+    await expect
+      .poll(
+        async () => {
+          // The newest worker the context has seen; one that has gone answers nothing.
+          const worker = context.serviceWorkers().at(-1);
+          if (!worker) return false;
+          return worker
+            .evaluate(() => self.registration.active !== null && self.registration.waiting === null)
+            .catch(() => false);
+        },
+        { message: 'the new release in place of the old', timeout: 30_000 },
+      )
+      .toBe(true);
     const next = await context.newPage();
     const nextAsked = bundles(next);
     await next.goto(server.url);
