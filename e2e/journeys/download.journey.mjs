@@ -66,6 +66,32 @@ test.describe('the main bundle', () => {
   });
 });
 
+test('a tap on the drawn page while the code is on its way shows that it is coming', async ({
+  app,
+  page,
+}) => {
+  let release = () => {};
+  let asked = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  const requested = new Promise((resolve) => (asked = resolve));
+  await page.route(MAIN_BUNDLE, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await requested;
+  await expect(page.locator('#root')).toHaveAttribute('data-prerendered');
+  await page.getByRole('button', { name: GET_STARTED }).tap();
+  const waiting = page.getByRole('status').filter({ hasText: 'Loading' });
+  await expect(waiting).toBeVisible();
+  await app.screenshot('download-bundle-on-its-way');
+  release();
+  // The tap goes through once the app is up, and the spinner leaves with the drawn page.
+  await app.expectText(WELCOME);
+  await expect(waiting).toHaveCount(0);
+});
+
 test('with the later screens slow, Back during the wait lands on the whole first screen', async ({
   app,
   page,

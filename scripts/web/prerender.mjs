@@ -85,6 +85,8 @@ function earlyPresses() {
       if (type === 'pointerup' && near) {
         tap = { x: event.clientX, y: event.clientY };
         settle();
+        // Held for the app: the page's loader shows that it is on its way.
+        if (tap) dispatchEvent(new Event('${PRESS_HELD}'));
       }
     }
     if (!held && /move$/.test(type)) return;
@@ -106,6 +108,12 @@ function earlyPresses() {
 const BUNDLE_RETRY_DELAYS = [1000, 3000];
 // The notice a page shows when the bundle still did not arrive; presses on it reach it.
 const NOTICE_ID = 'app-load-failed';
+// What the page shows while a tap waits for the app, and the event that asks for it.
+const WAITING_ID = 'app-loading';
+const PRESS_HELD = 'app-press-held';
+// How long a held tap waits before the page shows that the app is on its way: a quick load shows
+// nothing, as a spinner that flashes for a frame would look broken.
+const WAITING_DELAY_MS = 300;
 export const LOAD_FAILED_TITLE = 'The app did not load';
 export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
 export const TRY_AGAIN = 'Try again';
@@ -119,7 +127,14 @@ box-shadow:0 4px 16px rgba(0,0,0,.18);font-family:"Poppins-Regular",sans-serif}
 #${NOTICE_ID} p{margin:0 0 12px;font-size:14px;line-height:21px;color:#4A4A4A}
 #${NOTICE_ID} button{min-height:48px;padding:0 30px;border:0;border-radius:30px;
 background:#04764E;color:#fff;font:16px "Poppins-Regular",sans-serif;cursor:pointer}
-#${NOTICE_ID} button:disabled{opacity:.7;cursor:progress}`.replace(/\n/g, '');
+#${NOTICE_ID} button:disabled{opacity:.7;cursor:progress}
+#${WAITING_ID}{position:fixed;z-index:1;top:15px;left:50%;transform:translateX(-50%);
+display:flex;align-items:center;gap:10px;padding:8px 18px 8px 12px;border-radius:30px;
+background:#fff;color:#222;box-shadow:0 4px 16px rgba(0,0,0,.18);pointer-events:none;
+font:14px/21px "Poppins-Regular",sans-serif}
+#${WAITING_ID} span{width:18px;height:18px;box-sizing:border-box;border-radius:50%;
+border:3px solid #E5F5F0;border-top-color:#04764E;animation:app-loading-turn .8s linear infinite}
+@keyframes app-loading-turn{to{transform:rotate(360deg)}}`.replace(/\n/g, '');
 
 /**
  * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
@@ -127,13 +142,44 @@ background:#04764E;color:#fff;font:16px "Poppins-Regular",sans-serif;cursor:poin
  * take most of the bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. A bundle that
  * does not arrive is asked for again (BUNDLE_RETRY_DELAYS); if it still has not, a notice on the
  * drawn page says so and offers another try, which the page also makes by itself once the
- * browser is back online. The app loads its later screens itself once its first is up.
+ * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
+ * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
 function bundleLoader(src) {
   return `(function () {
   var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
   var delays = ${JSON.stringify(BUNDLE_RETRY_DELAYS)};
+  var root = document.getElementById('root');
+  var waiting = null, waitTimer = 0;
+  function up() {
+    return !root.hasAttribute('data-prerendered');
+  }
+  function stopWaiting() {
+    clearTimeout(waitTimer);
+    waitTimer = 0;
+    if (waiting) waiting.remove();
+    waiting = null;
+  }
+  // A tap held for the app: past a moment, a spinner says that the app is on its way.
+  addEventListener(${JSON.stringify(PRESS_HELD)}, function () {
+    if (waiting || waitTimer || up() || (notice && notice.isConnected)) return;
+    waitTimer = setTimeout(function () {
+      waitTimer = 0;
+      if (up() || (notice && notice.isConnected)) return;
+      waiting = document.createElement('div');
+      waiting.id = ${JSON.stringify(WAITING_ID)};
+      waiting.setAttribute('role', 'status');
+      waiting.innerHTML = '<span aria-hidden="true"></span>Loading';
+      document.body.appendChild(waiting);
+    }, ${WAITING_DELAY_MS});
+  });
+  new MutationObserver(function (records, observer) {
+    if (!up()) return;
+    observer.disconnect();
+    stopWaiting();
+  }).observe(root, { attributes: true, attributeFilter: ['data-prerendered'] });
   function showNotice() {
+    stopWaiting();
     if (!notice) {
       notice = document.createElement('div');
       notice.id = ${JSON.stringify(NOTICE_ID)};
