@@ -7,8 +7,3 @@ export function isPrerendered(): boolean {
 
 /** Notes that the app has drawn its own first screen. */
 export function markLive(): void {}
-
-/** Whether the first screen should load the later screens' code itself once drawn. */
-export function preloadsLaterScreens(): boolean {
-  return true;
-}

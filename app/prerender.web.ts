@@ -5,18 +5,6 @@ const ATTRIBUTE = 'data-prerendered';
 const root = (): HTMLElement | null =>
   typeof document === 'undefined' ? null : document.getElementById('root');
 
-// Read before the app first draws, which ends the mark.
-const CAME_PRERENDERED = root()?.hasAttribute(ATTRIBUTE) ?? false;
-
-/**
- * Whether the first screen should load the later screens' code itself once drawn. A page drawn
- * at export time leaves that to its loader, which prefetches the code without running it, so
- * running it waits for the first screen that needs it instead of blocking the first one.
- */
-export function preloadsLaterScreens(): boolean {
-  return !CAME_PRERENDERED;
-}
-
 /** True while the page shows the first screen drawn at export time, before the app took over. */
 export function isPrerendered(): boolean {
   return root()?.hasAttribute(ATTRIBUTE) ?? false;

@@ -30,7 +30,7 @@ export function makeTempDir(prefix) {
 
 /**
  * Exports the Expo project in `projectDir` for `platform` into `outputDir`, then, for the web,
- * runs the project's prerender step if it has one. With `quiet` the CLI's output is kept and
+ * runs the project's prerender and service-worker steps if it has them. With `quiet` the CLI's output is kept and
  * printed only when the export fails. Throws on failure.
  */
 export async function expoExport({ projectDir, outputDir, platform = 'web', quiet = false }) {
@@ -46,6 +46,13 @@ export async function expoExport({ projectDir, outputDir, platform = 'web', quie
   if (platform === 'web' && fs.existsSync(prerenderScript)) {
     const { prerender } = await import(pathToFileURL(prerenderScript).href);
     await prerender(path.resolve(projectDir, outputDir));
+  }
+  // Then, with every file final, the service worker that keeps them for offline use (corvo's
+  // scripts/web/serviceWorker.mjs).
+  const serviceWorkerScript = path.join(projectDir, 'scripts', 'web', 'serviceWorker.mjs');
+  if (platform === 'web' && fs.existsSync(serviceWorkerScript)) {
+    const { writeServiceWorker } = await import(pathToFileURL(serviceWorkerScript).href);
+    await writeServiceWorker(path.resolve(projectDir, outputDir));
   }
   return outputDir;
 }

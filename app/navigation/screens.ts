@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { preloadsLaterScreens } from '../prerender';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 
 import { lazyScreen, preloadAfterFirstDraw } from './lazyScreen';
 import { FIRST_ROUTE, STACK_ROUTES, type LaterRouteName, type StackRouteName } from './routes';
 
-// Every screen but the first comes from one chunk, loaded once the first screen is drawn. Expo's
+// Every screen but the first comes from one chunk, loaded and run once the first screen is drawn
+// and the page is idle, so that a first tap finds it ready, offline too; then the service worker
+// that keeps the app's files is registered (after the chunk: its install fetches them all). Expo's
 // web export moves whatever two chunks share into a chunk that loads before the first screen, so
 // a chunk per screen would bring the drawer, the tabs, the slider and the shared cards in early.
 const later = () => import('./laterScreens');
@@ -42,9 +44,13 @@ export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
     name === FIRST_ROUTE
-      ? preloadAfterFirstDraw(OnboardingScreen, () =>
-          preloadsLaterScreens() ? later() : Promise.resolve(),
-        )
+      ? preloadAfterFirstDraw(OnboardingScreen, async () => {
+          try {
+            await later();
+          } finally {
+            registerServiceWorker();
+          }
+        })
       : fromLater(name),
   ]),
 ) as Record<StackRouteName, ComponentType>;

@@ -121,6 +121,9 @@ async function toForgotPassword(app) {
 
 test.describe('the later screens', () => {
   test.describe.configure({ timeout: 180_000 });
+  // The code's own tries and its "Try again", before a service worker keeps the app (once one
+  // does, the code comes from it: offline.journey.mjs).
+  test.use({ serviceWorkers: 'block' });
 
   test('load by themselves once the browser is back online', async ({
     app,

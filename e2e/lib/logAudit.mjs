@@ -16,7 +16,14 @@ export const DRAWER_STATUS_LINES = ['open', 'closed'];
  */
 export const SLOW_LIST_NOTICE = 'VirtualizedList: You have a large list that is slow to update';
 
+/**
+ * Playwright's own warning in a context opened with `serviceWorkers: 'block'`, when the app
+ * registers its service worker: the test's doing, not the app's.
+ */
+export const SERVICE_WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+
 export function isAllowedConsoleMessage({ type, text }) {
+  if (type === 'warning' && text === SERVICE_WORKER_BLOCKED) return true;
   return (
     type === 'log' && (DRAWER_STATUS_LINES.includes(text) || text.startsWith(SLOW_LIST_NOTICE))
   );
@@ -28,18 +35,23 @@ export function disallowedMessages(messages) {
 }
 
 /**
- * Drops from `messages` the browser's own errors for fetches of the later screens' code that a
- * journey made fail on purpose, so that the audit judges the rest.
+ * Drops from `messages` the browser's own errors for fetches of files whose address matches
+ * `pattern` that a journey made fail on purpose, so that the audit judges the rest.
  */
-export function forgetFailedChunkFetches(messages) {
+export function forgetFailedLoads(messages, pattern) {
   for (let i = messages.length - 1; i >= 0; i--) {
     const { type, text, location } = messages[i];
     if (
       type === 'error' &&
       text.startsWith('Failed to load resource') &&
-      /laterScreens-/.test(location?.url ?? '')
+      pattern.test(location?.url ?? '')
     ) {
       messages.splice(i, 1);
     }
   }
+}
+
+/** forgetFailedLoads for the later screens' code. */
+export function forgetFailedChunkFetches(messages) {
+  forgetFailedLoads(messages, /laterScreens-/);
 }

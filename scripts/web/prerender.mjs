@@ -71,6 +71,8 @@ function earlyPresses() {
   function guard(event) {
     var type = event.type;
     if (!event.isTrusted || (type === 'click' && event.detail === 0)) return;
+    // The notice of a bundle that did not arrive is the page's own, not the app's.
+    if (event.target.closest && event.target.closest('#${NOTICE_ID}')) return;
     if (type === 'pointerdown') {
       early = held = !up();
       start = early && event.button === 0 ? { x: event.clientX, y: event.clientY } : null;
@@ -83,6 +85,8 @@ function earlyPresses() {
       if (type === 'pointerup' && near) {
         tap = { x: event.clientX, y: event.clientY };
         settle();
+        // Held for the app: the page's loader shows that it is on its way.
+        if (tap) dispatchEvent(new Event('${PRESS_HELD}'));
       }
     }
     if (!held && /move$/.test(type)) return;
@@ -100,34 +104,132 @@ function earlyPresses() {
 })();`;
 }
 
+// How long the loader waits before each further try of a bundle that did not arrive, in ms.
+const BUNDLE_RETRY_DELAYS = [1000, 3000];
+// The notice a page shows when the bundle still did not arrive; presses on it reach it.
+const NOTICE_ID = 'app-load-failed';
+// What the page shows while a tap waits for the app, and the event that asks for it.
+const WAITING_ID = 'app-loading';
+const PRESS_HELD = 'app-press-held';
+// How long a held tap waits before the page shows that the app is on its way: a quick load shows
+// nothing, as a spinner that flashes for a frame would look broken.
+const WAITING_DELAY_MS = 300;
+export const LOAD_FAILED_TITLE = 'The app did not load';
+export const LOAD_FAILED_HINT = 'Check your connection, then try again.';
+export const TRY_AGAIN = 'Try again';
+
+/** Styles of the notice: a card at the top of the drawn page, in the app's faces and colours. */
+const NOTICE_STYLE = `#${NOTICE_ID}{position:fixed;z-index:1;top:15px;left:50%;
+transform:translateX(-50%);width:calc(100% - 30px);max-width:400px;box-sizing:border-box;
+padding:15px 20px;border-radius:12px;background:#fff;color:#222;text-align:center;
+box-shadow:0 4px 16px rgba(0,0,0,.18);font-family:"Poppins-Regular",sans-serif}
+#${NOTICE_ID} h2{margin:0 0 4px;font:18px/26px "Poppins-SemiBold",sans-serif}
+#${NOTICE_ID} p{margin:0 0 12px;font-size:14px;line-height:21px;color:#4A4A4A}
+#${NOTICE_ID} button{min-height:48px;padding:0 30px;border:0;border-radius:30px;
+background:#04764E;color:#fff;font:16px "Poppins-Regular",sans-serif;cursor:pointer}
+#${NOTICE_ID} button:disabled{opacity:.7;cursor:progress}
+#${WAITING_ID}{position:fixed;z-index:1;top:15px;left:50%;transform:translateX(-50%);
+display:flex;align-items:center;gap:10px;padding:8px 18px 8px 12px;border-radius:30px;
+background:#fff;color:#222;box-shadow:0 4px 16px rgba(0,0,0,.18);pointer-events:none;
+font:14px/21px "Poppins-Regular",sans-serif}
+#${WAITING_ID} span{width:18px;height:18px;box-sizing:border-box;border-radius:50%;
+border:3px solid #E5F5F0;border-top-color:#04764E;animation:app-loading-turn .8s linear infinite}
+@keyframes app-loading-turn{to{transform:rotate(360deg)}}`.replace(/\n/g, '');
+
 /**
  * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
- * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise take most of the
- * bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. Once the bundle has run, the
- * later screens' chunks are prefetched at the first quiet moment: in the cache for the first
- * tap, but run only when a screen needs them (app/prerender.web.ts).
+ * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise
+ * take most of the bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. A bundle that
+ * does not arrive is asked for again (BUNDLE_RETRY_DELAYS); if it still has not, a notice on the
+ * drawn page says so and offers another try, which the page also makes by itself once the
+ * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
+ * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src, prefetch) {
+function bundleLoader(src) {
   return `(function () {
-  var started = false;
-  function prefetchLater() {
-    ${JSON.stringify(prefetch)}.forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+  var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
+  var delays = ${JSON.stringify(BUNDLE_RETRY_DELAYS)};
+  var root = document.getElementById('root');
+  var waiting = null, waitTimer = 0;
+  function up() {
+    return !root.hasAttribute('data-prerendered');
   }
-  function start() {
-    if (started) return;
-    started = true;
+  function stopWaiting() {
+    clearTimeout(waitTimer);
+    waitTimer = 0;
+    if (waiting) waiting.remove();
+    waiting = null;
+  }
+  // A tap held for the app: past a moment, a spinner says that the app is on its way.
+  addEventListener(${JSON.stringify(PRESS_HELD)}, function () {
+    if (waiting || waitTimer || up() || (notice && notice.isConnected)) return;
+    waitTimer = setTimeout(function () {
+      waitTimer = 0;
+      if (up() || (notice && notice.isConnected)) return;
+      waiting = document.createElement('div');
+      waiting.id = ${JSON.stringify(WAITING_ID)};
+      waiting.setAttribute('role', 'status');
+      waiting.innerHTML = '<span aria-hidden="true"></span>Loading';
+      document.body.appendChild(waiting);
+    }, ${WAITING_DELAY_MS});
+  });
+  new MutationObserver(function (records, observer) {
+    if (!up()) return;
+    observer.disconnect();
+    stopWaiting();
+  }).observe(root, { attributes: true, attributeFilter: ['data-prerendered'] });
+  function showNotice() {
+    stopWaiting();
+    if (!notice) {
+      notice = document.createElement('div');
+      notice.id = ${JSON.stringify(NOTICE_ID)};
+      notice.setAttribute('role', 'alert');
+      notice.innerHTML = '<h2>${LOAD_FAILED_TITLE}</h2><p>${LOAD_FAILED_HINT}</p>' +
+        '<button type="button">${TRY_AGAIN}</button>';
+      notice.querySelector('button').addEventListener('click', retry);
+      document.body.appendChild(notice);
+    }
+    var button = notice.querySelector('button');
+    button.disabled = false;
+    button.removeAttribute('aria-busy');
+  }
+  function load() {
+    if (loading || loaded) return;
+    loading = true;
+    tries += 1;
     var script = document.createElement('script');
     script.src = ${JSON.stringify(src)};
     script.onload = function () {
-      if (window.requestIdleCallback) requestIdleCallback(prefetchLater, { timeout: 2000 });
-      else setTimeout(prefetchLater, 300);
+      loading = false;
+      loaded = true;
+      if (notice) notice.remove();
+    };
+    script.onerror = function () {
+      loading = false;
+      script.remove();
+      var wait = delays[tries - 1];
+      if (wait === undefined) showNotice();
+      else timer = setTimeout(load, wait);
     };
     document.body.appendChild(script);
+  }
+  // One more try, from the notice's button or the browser coming back online.
+  function retry() {
+    if (loading || loaded) return;
+    clearTimeout(timer);
+    tries = delays.length;
+    var button = notice && notice.querySelector('button');
+    if (button) {
+      button.disabled = true;
+      button.setAttribute('aria-busy', 'true');
+    }
+    load();
+  }
+  addEventListener('online', function () { if (notice && notice.isConnected) retry(); });
+  function start() {
+    if (started) return;
+    started = true;
+    load();
   }
   var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
     return document.fonts.load('16px "' + face + '"').catch(function () {});
@@ -148,15 +250,6 @@ function bundleLoader(src, prefetch) {
   });
   setTimeout(start, ${LOADER_WAIT_MS});
 })();`;
-}
-
-/** The URLs of the export's JS chunks other than the main bundle `main`. */
-function laterChunks(dir, main) {
-  const folder = path.posix.dirname(main);
-  return fs
-    .readdirSync(path.join(dir, folder))
-    .filter((file) => file.endsWith('.js') && `${folder}/${file}` !== main)
-    .map((file) => `${folder}/${file}`);
 }
 
 /** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
@@ -185,14 +278,13 @@ export async function prerender(dir) {
     await page.goto(server.url);
     await page.getByText(FIRST_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    // The picture pops in when the screen opens; capture it once it stands at full size.
+    // The picture pops in when the screen opens (a scale on its frame); capture it once it
+    // stands at full size: drawn as wide as it is laid out.
     await page.waitForFunction(
       () => {
         const picture = document.querySelector('[data-testid="onboarding-picture"]');
-        const frame = picture?.parentElement;
-        return (
-          frame && picture.getBoundingClientRect().width === frame.getBoundingClientRect().width
-        );
+        const drawn = picture?.getBoundingClientRect().width ?? 0;
+        return drawn > 0 && Math.abs(drawn - picture.offsetWidth) < 0.5;
       },
       null,
       { timeout: 10_000 },
@@ -214,12 +306,12 @@ export async function prerender(dir) {
     const script = html.match(/<script src="([^"]+)" defer><\/script>/);
     if (!script) throw new Error('prerender: no bundle script in index.html');
     const out = html
-      .replace('</head>', `${faces.join('')}${styles.join('')}</head>`)
-      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
       .replace(
-        script[0],
-        `<script>${earlyPresses()}\n${bundleLoader(script[1], laterChunks(dir, script[1]))}</script>`,
-      );
+        '</head>',
+        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style></head>`,
+      )
+      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
+      .replace(script[0], `<script>${earlyPresses()}\n${bundleLoader(script[1])}</script>`);
     fs.writeFileSync(indexFile, out);
   } finally {
     await browser.close();
