@@ -64,10 +64,10 @@ function copyProject() {
 }
 
 /** The app config with its Android manifest and strings as prebuild would write them. */
-async function introspect(mapsKey) {
+async function introspect(dir, mapsKey) {
   const args = ['expo', 'config', '--type', 'introspect', '--json'];
   const env = { ...EXPO_ENV, GOOGLE_MAPS_API_KEY: mapsKey };
-  const { code, output } = await run('npx', args, { cwd: ROOT, env, quiet: true });
+  const { code, output } = await run('npx', args, { cwd: dir, env, quiet: true });
   // The JSON is the output's last line; anything the CLI says goes before it.
   const json = output.trim().split('\n').at(-1);
   let config;
@@ -181,12 +181,13 @@ export async function checkAndroidProject() {
     results.push(ok);
     console.log(`${ok ? '✓' : '✗'} ${name}${ok || !detail ? '' : `: ${detail}`}`);
   };
+  // Everything runs in a copy, so that the Expo CLI writes nothing into the working tree while
+  // npm test exports the web app from it.
   let dir = null;
   try {
-    console.log(
-      'Reading the Android project from the app config (expo config --type introspect) …',
-    );
-    const withKey = await introspect(FAKE_MAPS_KEY);
+    dir = copyProject();
+    console.log(`Reading the Android project from the app config in ${dir} (introspection) …`);
+    const withKey = await introspect(dir, FAKE_MAPS_KEY);
     const orientations = withKey.activities.map((e) => e['android:screenOrientation']);
     check(
       'every activity in portrait',
@@ -229,7 +230,7 @@ export async function checkAndroidProject() {
       ['empty', ''],
       ['blank', '   '],
     ]) {
-      const values = mapsKeyValues(await introspect(blank));
+      const values = mapsKeyValues(await introspect(dir, blank));
       check(
         `no Maps key meta-data when GOOGLE_MAPS_API_KEY is ${label}`,
         values.length === 0,
@@ -238,8 +239,7 @@ export async function checkAndroidProject() {
     }
 
     // Gradle files and Kotlin sources are written by mods that introspection does not run.
-    dir = copyProject();
-    console.log(`Prebuilding Android in ${dir}, signing settings set …`);
+    console.log('Prebuilding Android there, with signing settings set …');
     const native = await prebuild(dir, { GOOGLE_MAPS_API_KEY: FAKE_MAPS_KEY, ...FAKE_SIGNING });
     const packages = [...native.gradle.matchAll(/(?:namespace|applicationId)\s+['"]([^'"]+)['"]/g)];
     check(
