@@ -31,6 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: 'com.corvo.coffee',
+      // Nothing on the device is worth a backup (the app stores nothing), and adb or cloud backup
+      // would otherwise copy the app's data.
+      allowBackup: false,
       // Asked for by libraries, used by nothing here: the app stores no files, and the system photo
       // picker needs no storage permission.
       blockedPermissions: [
@@ -72,6 +75,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Release builds are signed with the upload key the build machine names (CORVO_UPLOAD_*).
+      './plugins/withReleaseSigning.js',
     ],
   };
   return withMainComponentName(base, AppInfo.name);

@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'bench/**',
       'scripts/images/node_modules/*',
+      'scripts/bench/node_modules/*',
       'node_modules/*',
       '.expo/*',
     ],
@@ -84,8 +85,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The picture generator has packages of its own, installed in its folder on first use.
-    files: ['scripts/images/**', 'scripts/app-icon/**'],
+    // The picture generator and the bench have packages of their own, installed in their folders
+    // on first use.
+    files: ['scripts/images/**', 'scripts/app-icon/**', 'scripts/bench/**'],
     rules: { 'import/no-unresolved': 'off' },
   },
   {

@@ -7,7 +7,11 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/scripts/images/node_modules'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist',
+    '<rootDir>/scripts/images/node_modules',
+    '<rootDir>/scripts/bench/node_modules',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|react-native-.*))',
   ],
@@ -40,6 +44,7 @@ module.exports = {
       '/e2e/',
       '/dist',
       '/scripts/images/node_modules/',
+      '/scripts/bench/node_modules/',
       '<rootDir>/bench/',
       otherPlatformTests(platform),
     ],

@@ -25,3 +25,9 @@ if (typeof globalThis.ResizeObserver !== 'function') {
     disconnect() {}
   };
 }
+
+// In development, Expo's web runtime connects to the dev server for hot reloads and reload
+// commands, at the page's own host: in jsdom that is ws://localhost/, where no Metro runs. The
+// connection attempt outlives the test file that loaded it and keeps the Jest worker from exiting
+// ("A worker process has failed to exit gracefully"). There is no dev server under Jest.
+jest.mock('expo/src/async-require/setup', () => ({}));

@@ -16,14 +16,18 @@ const DEFAULT_PORT = 8081;
 async function main() {
   await installIfNeeded(ROOT);
 
+  // The export lists every asset it writes (over 200 lines); that list is printed only if the
+  // build fails.
   console.log('Building the web app into dist/ …');
+  const started = Date.now();
   fs.rmSync(DIST, { recursive: true, force: true });
-  await expoExport({ projectDir: ROOT, outputDir: DIST, platform: 'web' });
+  await expoExport({ projectDir: ROOT, outputDir: DIST, platform: 'web', quiet: true });
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 
   const requested = process.env.PORT ? Number.parseInt(process.env.PORT, 10) : DEFAULT_PORT;
   const server = await serveStaticPreferring(DIST, requested, { gzip: true });
   if (server.port !== requested) console.log(`Port ${requested} is taken; using ${server.port}.`);
-  console.log(`\ncorvo is running at ${server.url}\nPress Ctrl-C to stop.`);
+  console.log(`corvo is running at ${server.url}\nPress Ctrl-C to stop.`);
 
   const stop = async () => {
     await server.close();

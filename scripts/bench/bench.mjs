@@ -27,9 +27,9 @@ import { parseArgs } from 'node:util';
 import { launchChromium } from '../../tools/chromium.mjs';
 import { makeTempDir } from '../../tools/expoExport.mjs';
 import { serveStatic } from '../../tools/serve.mjs';
+import { installIfNeeded } from '../lib/install.mjs';
 import { buildAll, folderSize, hermesBundleSize, snapshotProject } from './build.mjs';
 import CYCLES from './cycles.mjs';
-import { launchForLighthouse, runLighthouse } from './lighthouse.mjs';
 import { measureFrames, measureHeapCycles, measureLoad, VIEWPORT } from './measure.mjs';
 import {
   frameVerdict,
@@ -137,6 +137,7 @@ async function runHeapCycles(browser, urls, texts, count) {
 }
 
 async function runLighthouseAudits(urls, runs) {
+  const { launchForLighthouse, runLighthouse } = await import('./lighthouse.mjs');
   const result = { app: [], floor: [], blank: [] };
   const browser = await launchForLighthouse();
   try {
@@ -343,6 +344,9 @@ async function main() {
   for (const stage of skip) {
     if (!STAGES.includes(stage)) throw new Error(`--skip: unknown stage ${stage}`);
   }
+  // Lighthouse (with its puppeteer-core) is the bench's own dependency, in scripts/bench/package.json
+  // rather than the app's: installed here on the first run that needs it.
+  if (!skip.has('lighthouse')) await installIfNeeded(HERE);
   const texts = { app: values.text ?? APP_FIRST_TEXTS, floor: FLOOR_FIRST_TEXTS };
   const scenarios = SCENARIOS.filter((s) => !values.grep || s.name.includes(values.grep));
   const started = Date.now();
