@@ -8,7 +8,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { checkAndroidProject } from './androidProject.mjs';
 import { expoExport, makeTempDir } from '../tools/expoExport.mjs';
 import { installIfNeeded } from './lib/install.mjs';
 
@@ -176,7 +175,8 @@ const CHECKS = [
   ['typecheck', typecheck],
   ['lint', lint],
   ['jest', jest],
-  ['android', checkAndroidProject],
+  // Loaded only when it runs: it needs the Expo packages that the install above may have brought.
+  ['android', async () => (await import('./androidProject.mjs')).checkAndroidProject()],
 ];
 
 async function main() {
