@@ -105,7 +105,7 @@ function DrawerPanel({
   const dispatch = useAppDispatch();
   const panel = useRef<View>(null);
   useMenuFocus(panel, open);
-  useMenuSlideEnd(panel, onSlideEnd);
+  useMenuSlideEnd(panel, open, onSlideEnd);
   useEscapeKey(open, () => {
     dispatch(closeDrawer());
     navigation.dispatch(DrawerActions.closeDrawer());

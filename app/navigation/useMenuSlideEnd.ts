@@ -8,7 +8,11 @@ import { scheduleOnRN } from 'react-native-worklets';
  * Calls `onEnd` each time the side menu's slide comes to rest, fully in or fully out: the
  * drawer's progress, a spring on the UI thread, lands exactly on 1 or 0.
  */
-export function useMenuSlideEnd(_panel: RefObject<View | null>, onEnd: () => void): void {
+export function useMenuSlideEnd(
+  _panel: RefObject<View | null>,
+  _open: boolean,
+  onEnd: () => void,
+): void {
   const progress = useDrawerProgress();
   useAnimatedReaction(
     () => progress.value,
