@@ -227,3 +227,15 @@ describe('main tabs', () => {
     expect(log.mock.calls.at(-1)).toEqual(['closed']);
   });
 });
+
+describe('touch while the side menu moves', () => {
+  const menuShielded = () => screen.queryByTestId('menu-touch-shield', HIDDEN) !== null;
+
+  it('takes every touch from the moment the menu is asked to open', () => {
+    signIn();
+    expect(menuShielded()).toBe(false);
+    act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    // The slide has not begun: the tabs and the bell are still under the finger.
+    expect(menuShielded()).toBe(true);
+  });
+});

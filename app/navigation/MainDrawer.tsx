@@ -1,6 +1,10 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
-import { useRef } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { DrawerActions, useNavigation, type DrawerStatus } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../components/useEscapeKey';
@@ -12,17 +16,49 @@ import type { AnyNavigation } from './routing';
 import SideMenu from './SideMenu';
 import type { DrawerParamList } from './types';
 import { useMenuFocus } from './useMenuFocus';
+import { useMenuSlideEnd } from './useMenuSlideEnd';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The main card: the side menu slides in from the left and pushes the main tabs aside. */
+/**
+ * Whether the side menu is on its way in or out: from the moment it is asked to open or close
+ * (before the slide begins) until the slide has come to rest. A card laid over the main card
+ * ends the wait too, as a hidden menu may never report the end of its slide.
+ */
+function useMenuMotion() {
+  const [settled, setSettled] = useState<DrawerStatus>('closed');
+  const status = useRef<DrawerStatus>('closed');
+  const card = useNavigation();
+  const settle = useCallback(() => setSettled(status.current), []);
+  useEffect(() => card.addListener('blur', settle), [card, settle]);
+  return {
+    settle,
+    /** Of the drawer's status now: whether the menu is moving. */
+    moving: (now: DrawerStatus) => {
+      status.current = now;
+      return now !== settled;
+    },
+  };
+}
+
+/**
+ * The main card: the side menu slides in from the left and pushes the main tabs aside. While
+ * it moves, a shield over the whole card takes every touch: the area beside the menu does not
+ * close the menu that is still opening, nor lets a tap through to the tabs sliding by.
+ */
 export default function MainDrawer() {
   const { colors } = useTheme();
+  const menu = useMenuMotion();
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <Drawer.Navigator
         initialRouteName="BottomNavigation"
-        drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
+        layout={({ state, children }) => (
+          <MenuGate moving={menu.moving(getDrawerStatusFromState(state))}>{children}</MenuGate>
+        )}
+        drawerContent={({ navigation }) => (
+          <DrawerPanel navigation={navigation} onSlideEnd={menu.settle} />
+        )}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',
@@ -36,17 +72,40 @@ export default function MainDrawer() {
   );
 }
 
+function MenuGate({ moving, children }: { moving: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      {children}
+      {moving && (
+        <View
+          testID="menu-touch-shield"
+          pointerEvents="auto"
+          collapsable={false}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}
+
 /**
  * The side menu, hidden from screen readers while the drawer is closed: it only lies off-screen
  * then, and in the browser its buttons would otherwise take the first Tab presses (the web build
  * makes every hidden subtree inert). Escape closes the open menu, as in any web app, and the
  * keyboard focus moves into the menu and back out with it.
  */
-function DrawerPanel({ navigation }: { navigation: AnyNavigation }) {
+function DrawerPanel({
+  navigation,
+  onSlideEnd,
+}: {
+  navigation: AnyNavigation;
+  onSlideEnd: () => void;
+}) {
   const open = useDrawerStatus() === 'open';
   const dispatch = useAppDispatch();
   const panel = useRef<View>(null);
   useMenuFocus(panel, open);
+  useMenuSlideEnd(panel, open, onSlideEnd);
   useEscapeKey(open, () => {
     dispatch(closeDrawer());
     navigation.dispatch(DrawerActions.closeDrawer());

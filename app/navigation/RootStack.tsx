@@ -1,9 +1,10 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
 import { STACK_ROUTES } from './routing';
 import { STACK_SCREENS } from './screens';
-import { gatedCard } from './transitionGate';
+import { gatedCard, StackDrawnContext } from './transitionGate';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -14,19 +15,26 @@ const fade = { animation: 'fade' } as const;
 
 export default function RootStack() {
   const reducedMotion = useReducedMotion();
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
+  const stackDrawn = useCallback(() => drawn.current, []);
   return (
-    <Stack.Navigator
-      initialRouteName="Onboarding"
-      screenLayout={gatedCard}
-      screenOptions={{
-        headerShown: false,
-        cardStyle: { flex: 1, backgroundColor: 'transparent' },
-        ...(reducedMotion ? fade : slide),
-      }}
-    >
-      {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
-      ))}
-    </Stack.Navigator>
+    <StackDrawnContext.Provider value={stackDrawn}>
+      <Stack.Navigator
+        initialRouteName="Onboarding"
+        screenLayout={gatedCard}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { flex: 1, backgroundColor: 'transparent' },
+          ...(reducedMotion ? fade : slide),
+        }}
+      >
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </StackDrawnContext.Provider>
   );
 }

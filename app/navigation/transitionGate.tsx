@@ -1,16 +1,30 @@
-import { CardAnimationContext } from '@react-navigation/stack';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * Takes touch away from a card while any part of a card above it is still on screen. The stack
- * itself hands touch back to the card beneath once the card above is nine tenths of the way out,
- * so a quick second tap on a button that closes a card ("ADD CARD", "Save Address") landed on
- * whatever lay under that button on the card beneath. Touch now returns only once the card above
- * has gone; a card that opens or closes keeps the stack's own handling.
+ * Whether the stack has drawn its first cards: a card that appears after that slides (or fades)
+ * in; the cards of the first draw, a link's whole road among them, stand still.
+ */
+export const StackDrawnContext = createContext<() => boolean>(() => false);
+
+/**
+ * A card takes touch only while it and every card above it stand still: a tap acts once per
+ * screen. While a card moves in or out, a quick second tap reaches neither it nor the card
+ * beneath, wherever the finger lands (the stack itself lets the card sliding in take touches,
+ * and hands touch back to the card beneath once the card above is nine tenths of the way out).
+ *
+ * - A card moves from the stack's start of its transition to the end of its opening; one that
+ *   appears after the first draw counts as moving at once, as it is drawn before it starts.
+ * - The card beneath is covered while any part of the card above is on screen.
  */
 function TransitionGate({ children }: { children: ReactNode }) {
+  const navigation = useContext(NavigationContext) as
+    StackNavigationProp<ParamListBase> | undefined;
   const next = useContext(CardAnimationContext)?.next?.progress;
+  const stackDrawn = useContext(StackDrawnContext);
+  const [moving, setMoving] = useState(() => stackDrawn() && next === undefined);
   const [covered, setCovered] = useState(next !== undefined);
   const [shownOver, setShownOver] = useState(next);
   if (shownOver !== next) {
@@ -19,6 +33,19 @@ function TransitionGate({ children }: { children: ReactNode }) {
     // changes nothing until that progress moves (it may already rest at 0 on its way out).
     if (shownOver === undefined || next === undefined) setCovered(next !== undefined);
   }
+
+  useEffect(() => {
+    if (!navigation) return;
+    const unsubscribeStart = navigation.addListener('transitionStart', () => setMoving(true));
+    // A card that has closed leaves the stack; only the end of an opening hands touch back.
+    const unsubscribeEnd = navigation.addListener('transitionEnd', ({ data }) => {
+      if (!data.closing) setMoving(false);
+    });
+    return () => {
+      unsubscribeStart();
+      unsubscribeEnd();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (next === undefined) return;
@@ -31,7 +58,7 @@ function TransitionGate({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      {covered && (
+      {(moving || covered) && (
         <View
           testID="card-touch-shield"
           pointerEvents="auto"

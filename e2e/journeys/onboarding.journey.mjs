@@ -103,6 +103,8 @@ test('the recovery road ends back on the sign-in form', async ({ page, app }) =>
   await app.expectText('Forgot Password');
   await app.tapText('Send Mail');
   await app.expectText('Enter Code');
+  // A card takes touch once it has slid in.
+  await app.still();
   // The boxes lie under one transparent input: a tap on the first box focuses it.
   const firstBox = await page.locator('[data-testid="code-box-0"]').boundingBox();
   await page.mouse.click(firstBox.x + firstBox.width / 2, firstBox.y + firstBox.height / 2);

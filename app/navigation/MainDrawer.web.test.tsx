@@ -1,0 +1,107 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearProbeHandles, probeHandles } from '../test/probeScreens';
+import { renderApp } from '../test-utils';
+
+import { openRoute } from './routing';
+
+// In the browser the side menu slides by a CSS transition, which jsdom never runs: the tests end
+// the slide themselves, as the browser reports it.
+
+type Handle = NavigationProp<ParamListBase>;
+const mockHandles = probeHandles as Record<string, Handle>;
+
+function MockBody({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+jest.mock('./screens', () =>
+  jest.requireActual('../test/probeScreens').probeStackScreens({
+    Body: MockBody,
+    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
+  }),
+);
+jest.mock('./tabScreens', () =>
+  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
+);
+
+const HIDDEN = { includeHiddenElements: true } as const;
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearProbeHandles();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+function step(action: () => void) {
+  act(action);
+  act(() => jest.runAllTimers());
+}
+
+function signIn() {
+  renderApp();
+  step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+  step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+  step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+}
+
+/** The panel's box: what the browser slides. */
+const panelBox = () =>
+  (screen.getByTestId('side-menu-panel', HIDDEN) as unknown as HTMLElement)
+    .parentElement as HTMLElement;
+
+/** The end of the panel's slide, as the browser reports it on the panel's box. */
+function slideEnds() {
+  const box = panelBox();
+  const ended = new Event('transitionend', { bubbles: true });
+  Object.defineProperty(ended, 'propertyName', { value: 'transform' });
+  act(() => {
+    box.dispatchEvent(ended);
+  });
+}
+
+const menuShielded = () => screen.queryByTestId('menu-touch-shield', HIDDEN) !== null;
+
+describe('touch while the side menu moves, in the browser', () => {
+  it('takes every touch until the slide in has ended, and again until the slide out has', () => {
+    signIn();
+    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    expect(menuShielded()).toBe(true);
+    slideEnds();
+    expect(menuShielded()).toBe(false);
+    step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    expect(menuShielded()).toBe(true);
+    slideEnds();
+    expect(menuShielded()).toBe(false);
+  });
+
+  it('hands touch back after a card laid over the main card, where the slide out never ends', () => {
+    signIn();
+    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    slideEnds();
+    // "Products": the menu closes beneath the product list, hidden, so its slide never ends.
+    step(() => fireEvent.press(screen.getByLabelText('Products', HIDDEN)));
+    step(() => mockHandles.Products.goBack());
+    expect(screen.getByText('screen Home', HIDDEN)).toBeTruthy();
+    expect(menuShielded()).toBe(false);
+  });
+
+  it('with reduced motion, where the slide takes no time and reports nothing, takes none', () => {
+    signIn();
+    // What the app's reduced-motion style sheet makes of the drawer's transition.
+    panelBox().style.transitionDuration = '0s';
+    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    expect(menuShielded()).toBe(false);
+    step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    expect(menuShielded()).toBe(false);
+  });
+});
