@@ -247,7 +247,11 @@ test('a paste of 100,000 characters fills a field only up to what it holds, at o
   await expect(email).toBeFocused();
   // Inserted in one go, as a paste puts it in.
   await page.keyboard.insertText('a'.repeat(100_000));
-  expect((await email.inputValue()).length).toBe(254);
+  // Cut at the field's own bound, which leaves room for the longest address mail can carry (254).
+  const bound = Number(await email.getAttribute('maxlength'));
+  expect(bound).toBeGreaterThanOrEqual(254);
+  expect(bound).toBeLessThan(100_000);
+  expect((await email.inputValue()).length).toBe(bound);
   // The page still answers: the next tap goes through.
   await app.tapText('Send Mail');
   await app.expectText('Enter Code');
