@@ -380,31 +380,36 @@ async function account(app, { check, look }, theme) {
  */
 const LATER_SCREENS = '**/laterScreens-*.js';
 
-test('axe and the measured contrast find no serious violation on a card whose code is on its way or failed (light)', async ({
-  app,
-  page,
-  messages,
-}) => {
-  let release = () => {};
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(LATER_SCREENS, async (route) => {
-    await held;
-    await route.abort('failed');
+test.describe(() => {
+  // The service worker would fetch the held chunk on its own, where `page.route` does not see it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('axe and the measured contrast find no serious violation on a card whose code is on its way or failed (light)', async ({
+    app,
+    page,
+    messages,
+  }) => {
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(LATER_SCREENS, async (route) => {
+      await held;
+      await route.abort('failed');
+    });
+    const walk = checker(app, 'light');
+    try {
+      await app.launch();
+      await app.tapText('GET STARTED');
+      await app.expectLabel('Loading');
+      await walk.look('a card whose code is on its way');
+      release();
+      await app.expectText('This screen did not load', { timeout: 20_000 });
+      await walk.check('a card whose code did not come', 'Try again');
+    } finally {
+      release();
+      await walk.report();
+      forgetFailedChunkFetches(messages);
+    }
   });
-  const walk = checker(app, 'light');
-  try {
-    await app.launch();
-    await app.tapText('GET STARTED');
-    await app.expectLabel('Loading');
-    await walk.look('a card whose code is on its way');
-    release();
-    await app.expectText('This screen did not load', { timeout: 20_000 });
-    await walk.check('a card whose code did not come', 'Try again');
-  } finally {
-    release();
-    await walk.report();
-    forgetFailedChunkFetches(messages);
-  }
 });
 
 const GROUPS = [
