@@ -1,5 +1,6 @@
 import { hitPoint } from '../../tools/touch.mjs';
 import { expect, test } from '../fixtures.mjs';
+import { queuedWorkDone } from '../lib/clock.mjs';
 
 // With the platform asking for reduced motion (prefers-reduced-motion: reduce, emulated), what
 // springs or slides elsewhere lands at once: the tab circle, the side menu, the theme toggle's
@@ -198,17 +199,6 @@ test.describe(() => {
     await app.screenshot('reduced-motion-notifications-dark');
   });
 });
-
-/** Hands the queued work of the page's scripts (React's scheduler) its turn. */
-const queuedWorkDone = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      }),
-  );
 
 // Page time a sampled animation gets: longer than any of the app's slides and springs.
 const SAMPLED_FRAMES = 90;

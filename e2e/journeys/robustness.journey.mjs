@@ -1,5 +1,6 @@
 import { hitPoint } from '../../tools/touch.mjs';
 import { expect, test } from '../fixtures.mjs';
+import { queuedWorkDone } from '../lib/clock.mjs';
 import { forgetFailedChunkFetches } from '../lib/logAudit.mjs';
 
 // What a user or the network can do to the app without leaving a blank, frozen or wrong screen:
@@ -24,17 +25,6 @@ function cardOnScreen(node) {
   const box = card.getBoundingClientRect();
   return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
 }
-
-/** Resolves once the app's work already queued (React renders through a message) has run. */
-const queuedWorkDone = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
-      }),
-  );
 
 /**
  * Taps a button that closes its card once it is at rest, then taps the same spot again on every
