@@ -239,7 +239,8 @@ const VIEWPORTS = [
   { width: 1280, height: 800 },
 ];
 const FAULTS = ['reload', 'resize', 'offline', 'chunk'];
-const FAULT_EVERY = 250;
+// Often enough that each of the journeys' 500-event seeds meets three of the four kinds.
+const FAULT_EVERY = 125;
 const FAULT_LENGTH = 15; // events the network stays cut
 const CHECK_EVERY = 100;
 // What the browser itself writes when a request fails because a fault cut it.

@@ -4,9 +4,11 @@ import path from 'node:path';
 import { expectAlive, runMonkey, SCREENS } from '../../tools/monkey.mjs';
 import { expect, test } from '../fixtures.mjs';
 
-// Five fixed seeds: a failing one is named in the test, so `npm run monkey -- --seed N` replays it.
-const SEEDS = [1, 2, 42, 1234, 20261222];
-const EVENTS = 1000;
+// Ten fixed seeds of 500 events, run side by side (one long run per seed would be the slowest
+// journey by far); `npm run monkey` soaks one seed for as long as asked. A failing seed is named in
+// the test, so `npm run monkey -- --seed N --events 500` replays it.
+const SEEDS = [1, 2, 42, 1234, 20261222, 7, 99, 2024, 31337, 8080];
+const EVENTS = 500;
 
 function coverageLine(reached) {
   const missing = SCREENS.map(([name]) => name).filter((name) => !reached.includes(name));
@@ -14,9 +16,9 @@ function coverageLine(reached) {
 }
 
 /**
- * Together the five runs reach every screen a tap can reach. The seeds run in workers of their
+ * Together the seeds reach every screen a tap can reach. The seeds run in workers of their
  * own, so each leaves what it reached in the run's output folder (emptied when a run starts),
- * one folder per project and repetition; the run that finds all five there checks the union.
+ * one folder per project and repetition; the run that finds them all there checks the union.
  */
 function recordReached(testInfo, seed, reached) {
   const dir = path.join(
@@ -40,7 +42,7 @@ function recordReached(testInfo, seed, reached) {
 for (const seed of SEEDS) {
   test(`random use, seed ${seed}, ${EVENTS} events`, async ({ app, page, messages }) => {
     // A hung page fails the run at the event it hangs on (each has a minute, see runMonkey);
-    // this only has to outlast a thousand events on a machine that is busy with other runs.
+    // this only has to outlast the events on a machine that is busy with other runs.
     test.setTimeout(EVENTS * 3_600);
     await app.launch();
     const { typed, reached } = await runMonkey(page, {
@@ -59,7 +61,7 @@ for (const seed of SEEDS) {
       const all = new Set([...bySeed.values()].flat());
       const union = SCREENS.map(([name]) => name).filter((name) => all.has(name));
       console.log(`  monkey seeds ${SEEDS.join(', ')}: ${coverageLine(union)}`);
-      expect(union, `the five seeds together: ${coverageLine(union)}`).toEqual(
+      expect(union, `the seeds together: ${coverageLine(union)}`).toEqual(
         SCREENS.map(([name]) => name),
       );
     }
