@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, Jest as Android and as web, the generated Android project and the
-// browser journeys against a fresh web export, all at once, each stage's output shown in turn.
-// Installs the dependencies first when they are missing or stale. Every stage runs whatever the
-// others do, so the closing totals are complete.
+// `npm test`: typecheck, lint, Jest and the generated Android project, one after the other, and
+// beside them the browser journeys against a fresh web export. Installs the dependencies first
+// when they are missing or stale. Every stage runs even when an earlier one failed, so the
+// closing totals are complete.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,34 +13,12 @@ import { installIfNeeded } from './lib/install.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
-function heading(title) {
-  console.log(`\n── ${title} ${'─'.repeat(Math.max(0, 60 - title.length))}`);
-}
-
 /**
- * Where each stage writes, for stages that run at once: a stage's output is kept until every
- * stage before it in `names` has finished and shown its own, then shown as it comes, under the
- * stage's heading. So the log reads stage by stage, in order, whatever finishes first.
+ * Runs a command with its output shown as it comes; resolves to { code, output }. Given `held`
+ * (a promise), the output is kept until it settles and shown from then on, so a stage that runs
+ * beside others does not interleave its lines with theirs.
  */
-function outputs(names) {
-  let before = Promise.resolve();
-  return names.map((name) => {
-    let kept = [];
-    let finish;
-    const finished = new Promise((resolve) => (finish = resolve));
-    const shown = before.then(() => {
-      heading(name);
-      for (const [stream, chunk] of kept) stream.write(chunk);
-      kept = null;
-    });
-    before = shown.then(() => finished);
-    const write = (stream, chunk) => (kept ? kept.push([stream, chunk]) : stream.write(chunk));
-    return { write, log: (line) => write(process.stdout, `${line}\n`), finish };
-  });
-}
-
-/** Runs a command, its output to `out`; resolves to { code, output }. */
-function runShown(out, command, args, env = {}) {
+function runShown(command, args, env = {}, held = null) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
@@ -48,38 +26,47 @@ function runShown(out, command, args, env = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
+    let kept = held ? [] : null;
+    const show = (stream, chunk) => (kept ? kept.push([stream, chunk]) : stream.write(chunk));
+    held?.finally(() => {
+      for (const [stream, chunk] of kept) stream.write(chunk);
+      kept = null;
+    });
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      out.write(process.stdout, chunk);
+      show(process.stdout, chunk);
     });
-    child.stderr.on('data', (chunk) => out.write(process.stderr, chunk));
+    child.stderr.on('data', (chunk) => show(process.stderr, chunk));
     child.on('error', (error) => resolve({ code: 127, output: String(error) }));
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
-const passFail = (code) => ({ passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
-
-async function typecheck(out) {
-  return passFail((await runShown(out, 'npx', ['tsc', '--noEmit'])).code);
+function heading(title) {
+  console.log(`\n── ${title} ${'─'.repeat(Math.max(0, 60 - title.length))}`);
 }
 
-async function lint(out) {
-  return passFail((await runShown(out, 'npm', ['run', '--silent', 'lint'])).code);
+async function typecheck() {
+  const { code } = await runShown('npx', ['tsc', '--noEmit']);
+  return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
-/**
- * One Jest project (jest.config.js). The two run at once, with half the cores each: Jest's own
- * summary line counts both together, so each is a run of its own.
- */
-async function jestProject(project, out) {
+async function lint() {
+  const { code } = await runShown('npm', ['run', '--silent', 'lint']);
+  return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
+}
+
+/** The Jest projects (jest.config.js), run one after the other so each prints its own summary. */
+const JEST_PROJECTS = ['android', 'web'];
+
+async function jestProject(project) {
   const dir = makeTempDir('corvo-jest-');
   const report = path.join(dir, 'results.json');
   try {
-    const { code } = await runShown(out, 'npx', [
+    console.log(`Jest, ${project} project:`);
+    const { code } = await runShown('npx', [
       'jest',
       '--ci',
-      '--maxWorkers=50%',
       '--selectProjects',
       project,
       '--json',
@@ -93,19 +80,25 @@ async function jestProject(project, out) {
     if (numTotalTestSuites === 0) return { passed: 0, failed: 1, note: 'no suites ran' };
     if (code !== 0 && failed === 0)
       return { passed: numPassedTests, failed: 1, note: `exit ${code}` };
-    return { passed: numPassedTests, failed, note: `${numTotalTestSuites} suites` };
+    return { passed: numPassedTests, failed, suites: numTotalTestSuites };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
-/** The native Android project's check (scripts/androidProject.mjs), its totals from its last line. */
-async function androidProject(out) {
-  const { code, output } = await runShown(out, 'node', ['scripts/androidProject.mjs']);
-  const totals = [...output.matchAll(/^(\d+) passed, (\d+) failed$/gm)].at(-1);
-  if (!totals) return { passed: 0, failed: 1, note: `exit ${code}, no totals` };
-  const [passed, failed] = [Number(totals[1]), Number(totals[2])];
-  return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
+async function jest() {
+  const results = [];
+  for (const project of JEST_PROJECTS) results.push({ project, ...(await jestProject(project)) });
+  console.log('\nJest by project:');
+  for (const { project, passed, failed, suites, note } of results) {
+    const extra = note ? ` (${note})` : suites ? ` in ${suites} suites` : '';
+    console.log(`  ${project.padEnd(8)} ${passed} passed, ${failed} failed${extra}`);
+  }
+  return {
+    passed: results.reduce((sum, r) => sum + r.passed, 0),
+    failed: results.reduce((sum, r) => sum + r.failed, 0),
+    note: results.map((r) => `${r.project} ${r.passed}/${r.passed + r.failed}`).join(', '),
+  };
 }
 
 /** How to get Chromium when there is none, else null. */
@@ -140,18 +133,20 @@ function playwrightTotals(report) {
   return { passed: expected, failed };
 }
 
-async function journeys(out) {
+/** The journeys, with their output held until `checksDone` settles. */
+async function journeys(checksDone) {
   if (noChromium) return { passed: 0, failed: 1, note: 'no Chromium' };
   const { dir, done } = webExport;
   const report = path.join(makeTempDir('corvo-test-report-'), 'results.json');
   try {
-    out.log(`Against the web export in ${dir}:`);
     const exportError = await done;
     if (exportError) return { passed: 0, failed: 1, note: exportError.message };
-    const { code } = await runShown(out, 'npx', ['playwright', 'test'], {
-      E2E_DIST: dir,
-      E2E_JSON: report,
-    });
+    const { code } = await runShown(
+      'npx',
+      ['playwright', 'test'],
+      { E2E_DIST: dir, E2E_JSON: report },
+      checksDone,
+    );
     if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `the runner exited ${code}` };
     const { passed, failed } = playwrightTotals(JSON.parse(fs.readFileSync(report, 'utf8')));
     if (passed + failed === 0) return { passed: 0, failed: 1, note: 'no journeys ran' };
@@ -162,30 +157,26 @@ async function journeys(out) {
   }
 }
 
-/** Runs a stage with its output to `out`; resolves to its summary row. */
-async function runStage(name, stage, out) {
+/** Runs a stage; resolves to its summary row. */
+async function runStage(name, stage, ...args) {
   const started = Date.now();
   let result;
   try {
-    result = await stage(out);
+    result = await stage(...args);
   } catch (error) {
-    out.write(process.stderr, `${error.stack ?? error}\n`);
+    console.error(error);
     result = { passed: 0, failed: 1, note: error.message };
-  } finally {
-    out.finish();
   }
   return { name, seconds: (Date.now() - started) / 1000, ...result };
 }
 
-/** Every stage, in the order the log shows them; all run at once. */
-const STAGES = [
+/** The stages that run one after the other, beside the journeys. */
+const CHECKS = [
   ['typecheck', typecheck],
   ['lint', lint],
-  ['jest android', (out) => jestProject('android', out)],
-  ['jest web', (out) => jestProject('web', out)],
-  ['android', androidProject],
-  // The longest: it starts once the web export (begun below) is ready.
-  ['journeys', journeys],
+  ['jest', jest],
+  // Loaded only when it runs: it needs the Expo packages that the install above may have brought.
+  ['android', async () => (await import('./androidProject.mjs')).checkAndroidProject()],
 ];
 
 async function main() {
@@ -200,17 +191,28 @@ async function main() {
   if (noChromium) console.log(`${noChromium}; the browser journeys cannot run without it.`);
   else webExport = startWebExport();
 
-  const outs = outputs(STAGES.map(([name]) => name));
-  const summary = await Promise.all(
-    STAGES.map(([name, stage], i) => runStage(name, stage, outs[i])),
-  );
+  // The journeys take longest: they start as soon as the web export is ready (it began above)
+  // and run beside the other stages, their output held until those have printed theirs.
+  const checks = (async () => {
+    const rows = [];
+    for (const [name, stage] of CHECKS) {
+      heading(name);
+      rows.push(await runStage(name, stage));
+    }
+    heading('journeys');
+    if (webExport)
+      console.log(`Against the web export in ${webExport.dir}, running since the start:`);
+    return rows;
+  })();
+  const journeysRow = runStage('journeys', journeys, checks);
+  const summary = [...(await checks), await journeysRow];
 
   heading('summary');
   for (const { name, passed, failed, seconds, note } of summary) {
     const mark = failed === 0 ? '✓' : '✗';
     const extra = note ? ` (${note})` : '';
     console.log(
-      `${mark} ${name.padEnd(13)} ${passed} passed, ${failed} failed  ${seconds.toFixed(1)} s${extra}`,
+      `${mark} ${name.padEnd(10)} ${passed} passed, ${failed} failed  ${seconds.toFixed(1)} s${extra}`,
     );
   }
   const passed = summary.reduce((sum, s) => sum + s.passed, 0);
