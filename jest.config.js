@@ -30,6 +30,10 @@ module.exports = {
   // A guard against a test that hangs, not a speed check: on a loaded machine a suite that renders
   // whole screens takes several times as long.
   testTimeout: 30_000,
+  // A worker whose heap has grown past this after a suite is replaced by a fresh one. A worker
+  // with a large heap can take longer than Jest's 500 ms to exit once the run is over on a busy
+  // machine, and is then force-exited with a warning (no handle kept one alive).
+  workerIdleMemoryLimit: '400MB',
   projects: PLATFORMS.map((platform) => ({
     ...shared,
     displayName: platform,
