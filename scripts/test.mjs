@@ -133,6 +133,24 @@ function playwrightTotals(report) {
   return { passed: expected, failed };
 }
 
+/** Every journey in Playwright's JSON report as { title, project, ms }. */
+function journeyDurations(report) {
+  const rows = [];
+  const walk = (suite, trail) => {
+    const here = suite.title && !suite.title.endsWith('.mjs') ? [...trail, suite.title] : trail;
+    for (const spec of suite.specs ?? [])
+      for (const test of spec.tests ?? [])
+        rows.push({
+          title: [path.basename(spec.file ?? suite.file ?? ''), ...here, spec.title].join(' › '),
+          project: test.projectName,
+          ms: (test.results ?? []).reduce((sum, r) => sum + (r.duration ?? 0), 0),
+        });
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return rows;
+}
+
 /** The journeys, with their output held until `checksDone` settles. */
 async function journeys(checksDone) {
   if (noChromium) return { passed: 0, failed: 1, note: 'no Chromium' };
@@ -148,7 +166,18 @@ async function journeys(checksDone) {
       checksDone,
     );
     if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `the runner exited ${code}` };
-    const { passed, failed } = playwrightTotals(JSON.parse(fs.readFileSync(report, 'utf8')));
+    const results = JSON.parse(fs.readFileSync(report, 'utf8'));
+    const { passed, failed } = playwrightTotals(results);
+    // Each journey's time is in the HTML report; the longest are worth seeing here.
+    const slowest = journeyDurations(results)
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 10);
+    if (slowest.length) {
+      await checksDone;
+      console.log('\nThe ten longest journeys:');
+      for (const { title, project, ms } of slowest)
+        console.log(`  ${(ms / 1000).toFixed(1).padStart(6)} s  [${project}] ${title}`);
+    }
     if (passed + failed === 0) return { passed: 0, failed: 1, note: 'no journeys ran' };
     return { passed, failed: code !== 0 && failed === 0 ? 1 : failed };
   } finally {

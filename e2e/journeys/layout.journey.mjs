@@ -182,7 +182,6 @@ test.describe('a wide window', { tag: '@desktop' }, () => {
       await app.still({ dom: true });
 
       const boxes = await page.evaluate(shownBoxes);
-      console.log('DBG', name, JSON.stringify(boxes));
       const measured = new Set(boxes.map((b) => b.what));
       for (const wanted of names) {
         expect([...measured], `"${wanted}" is measured on ${name}`).toContain(wanted);
