@@ -156,7 +156,12 @@ describe('the glyph tracer', () => {
     [
       'a whole family',
       "import Whole from '@expo/vector-icons/Ionicons';\nexport const x = Whole;",
-      /ships the whole font/,
+      /draw icons with app\/components\/Icons/,
+    ],
+    [
+      'an icon set of its own',
+      "import make from '@expo/vector-icons/createIconSet';\nexport const Mine = make;",
+      /draw icons with app\/components\/Icons/,
     ],
   ])('reports %s as a problem, with its place', (_, code, message) => {
     const { problems } = trace(code);

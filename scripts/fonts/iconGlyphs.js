@@ -3,7 +3,7 @@
 // attribute can take, as TypeScript's checker types it. A literal, a choice between literals and a
 // prop typed as a union of names all come out as their names. A use the checker cannot narrow to
 // names (a `string`, a spread, the family passed on as a value) is reported as a problem, as is an
-// import of a whole @expo/vector-icons family, which would ship its full font.
+// import from @expo/vector-icons anywhere else (a whole family would ship its full font).
 // Shared by the font generator (subset.mjs) and the check on the shipped fonts (Icons.test.ts).
 const fs = require('node:fs');
 const path = require('node:path');
@@ -97,11 +97,12 @@ function traceGlyphs({ root, files, iconModule, compilerOptions = {} }) {
     const visit = (node) => {
       if (
         ts.isImportDeclaration(node) &&
+        !node.importClause?.isTypeOnly &&
         ts.isStringLiteral(node.moduleSpecifier) &&
         WHOLE_FAMILY.test(node.moduleSpecifier.text)
       ) {
         problems.push(
-          `${where(root, node)}: imports ${node.moduleSpecifier.text}, which ships the whole font; use app/components/Icons`,
+          `${where(root, node)}: imports ${node.moduleSpecifier.text}; draw icons with app/components/Icons, whose fonts hold only the glyphs in use`,
         );
       }
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
