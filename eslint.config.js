@@ -11,7 +11,7 @@ const APP_IMPORT_BANS = [
   },
   {
     name: '@expo/vector-icons',
-    message: 'Import one icon family, e.g. @expo/vector-icons/Feather.',
+    message: 'Draw icons with app/components/Icons: its fonts hold only the glyphs in use.',
   },
 ];
 

@@ -17,11 +17,13 @@ function mockIconFamily(family: string) {
   const react = jest.requireActual('react');
   const Icon = ({ name }: { name: string }) =>
     react.createElement(View, { testID: `${family}.${name}` });
-  return { __esModule: true, default: Icon };
+  return Icon;
 }
-jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => mockIconFamily('FontAwesome'));
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('../app/components/Icons', () => ({
+  Feather: mockIconFamily('Feather'),
+  FontAwesome: mockIconFamily('FontAwesome'),
+  Ionicons: mockIconFamily('Ionicons'),
+}));
 
 // A console error or warning during a test fails that test with the message: React's act()
 // notices, key and prop complaints and library deprecations all mean something is off. A test

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { propsOf, toggledOf } from '../test/host';
 import { renderWithProviders as render } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
+import { FontAwesome } from './Icons';
 import LikeButton from './LikeButton';
 import { heartAction, wishlistIds } from './wishlistHeart';
 

@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IS_WEB } from '../platform/detection';
 import { COLORS, useTheme } from '../theme';
+
+import { FontAwesome } from './Icons';
 
 export type LikeButtonProps = {
   id: string;

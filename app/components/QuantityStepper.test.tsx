@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { contrastRatio, MIN_LARGE_CONTRAST } from '../test/contrast';
@@ -6,6 +5,7 @@ import { hostParent, propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
+import { Feather } from './Icons';
 import QuantityStepper from './QuantityStepper';
 
 function tap(label: 'Decrease quantity' | 'Increase quantity', times: number) {

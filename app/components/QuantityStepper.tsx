@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, useTheme, FONTS } from '../theme';
 
+import { Feather } from './Icons';
 import Text from './Text';
 
 export type QuantityStepperProps = {

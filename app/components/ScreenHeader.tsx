@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
 import { COLORS, SIZES, useTheme, FONTS } from '../theme';
 
+import { Feather, FontAwesome } from './Icons';
 import Text from './Text';
 
 export type ScreenHeaderProps = {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { IMAGES } from '../assets/images';
@@ -7,6 +6,7 @@ import { hostParent, propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
 
+import { FontAwesome } from './Icons';
 import SlimProductCard from './SlimProductCard';
 
 const line: LineItem = {

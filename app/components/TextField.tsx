@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { COLORS, useTheme, FONTS, RADII } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
+import { Feather } from './Icons';
 import Text from './Text';
 
 export type TextFieldProps = {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import EmailText from '../components/EmailText';
+import { Feather } from '../components/Icons';
 import Text from '../components/Text';
 import ThemeToggle from '../components/ThemeToggle';
 import { SAMPLE_USER } from '../sampleUser';

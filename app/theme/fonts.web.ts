@@ -11,6 +11,7 @@ import Regular from '../assets/fonts/Poppins-Regular.woff2';
 import SemiBold from '../assets/fonts/Poppins-SemiBold.woff2';
 
 import type { PoppinsFace } from './fonts';
+import { ICON_FONT_FILES } from './fontsIcons';
 
 // The web build ships the same Poppins subset as WOFF2 (see fonts.ts).
 const POPPINS_FILES: Record<PoppinsFace, number> = {
@@ -25,14 +26,7 @@ const POPPINS_FILES: Record<PoppinsFace, number> = {
 };
 
 // The icon families the app draws, under the names their icon sets give them.
-const ICON_FILES = {
-  feather:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') as number,
-  FontAwesome:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number,
-  ionicons:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as number,
-};
+const ICON_FILES = ICON_FONT_FILES;
 
 /** The faces the first screen draws: the only ones it waits for. */
 export const FIRST_SCREEN_FACES: readonly PoppinsFace[] = ['Poppins-Regular', 'Poppins-SemiBold'];

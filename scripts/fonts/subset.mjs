@@ -4,12 +4,15 @@
 // draws), and writes them into app/assets/fonts/ as WOFF2 for the web and TTF for Android, with
 // the font's licence. The output is committed; run this again only to change the character set.
 // Characters outside it (other scripts, emoji) fall back to the system's fonts, as before.
+// Then the icon fonts, cut down to the glyphs the app draws (icons.mjs).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import { subsetIcons } from './icons.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -65,6 +68,7 @@ async function main() {
     }
   }
   fs.copyFileSync(path.join(POPPINS, 'LICENSE_FONT'), path.join(OUT, 'OFL.txt'));
+  await subsetIcons(ROOT, OUT);
 }
 
 main().catch((error) => {

@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Feather } from '../../components/Icons';
 import Text from '../../components/Text';
 import { COLORS, useTheme } from '../../theme';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   Image,
   ScrollView,
@@ -11,6 +10,7 @@ import {
 import { IMAGES } from '../../assets/images';
 import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
+import { Feather } from '../../components/Icons';
 import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';

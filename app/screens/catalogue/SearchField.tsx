@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import { Feather } from '../../components/Icons';
 import { COLORS, FONTS } from '../../theme';
 
 export type SearchFieldProps = {

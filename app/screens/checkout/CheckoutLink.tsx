@@ -1,6 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import type { ImageSource } from '../../assets/images';
+import { Feather } from '../../components/Icons';
 import type { AppRouteName } from '../../navigation/types';
 import { useRouter } from '../../navigation/useRouter';
 import { useTheme } from '../../theme';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, useReducer, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';

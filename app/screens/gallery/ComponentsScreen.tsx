@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import ActionButton from '../../components/ActionButton';
 import FormArea from '../../components/FormArea';
+import { Feather } from '../../components/Icons';
 import LikeButton from '../../components/LikeButton';
 import OutlineButton from '../../components/OutlineButton';
 import PaymentCardFace from '../../components/PaymentCardFace';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
+import { Feather } from '../../components/Icons';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
