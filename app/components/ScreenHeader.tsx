@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useRouter } from '../navigation/useRouter';
+import { useRouter } from '../routing/useRouter';
 import { COLORS, SIZES, useTheme, FONTS } from '../theme';
 
 import Text from './Text';

@@ -2,12 +2,11 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openRoute } from '../routing/routing';
 import { openDrawer } from '../store';
 import { labelOf, propsOf, styleOf } from '../test/host';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames } from '../test-utils';
-
-import { openRoute } from './routing';
 
 type Handle = NavigationProp<ParamListBase>;
 

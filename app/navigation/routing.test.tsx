@@ -8,11 +8,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { goBack, openRoute } from '../routing/routing';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames } from '../test-utils';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
-
-import { goBack, openRoute } from './routing';
 
 type Handle = NavigationProp<ParamListBase>;
 

@@ -9,7 +9,7 @@ import EditProfileScreen from './EditProfileScreen';
 
 const mockOpen = jest.fn();
 const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
 }));
 

@@ -7,7 +7,7 @@ import { COLORS, DarkAppTheme } from '../../theme';
 import EditProfileScreen from './EditProfileScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
 }));
 

@@ -6,7 +6,7 @@ import EditProfileScreen from './EditProfileScreen';
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import * as picker from './profilePicturePicker';
 
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
 }));
 

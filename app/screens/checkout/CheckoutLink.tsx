@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 
 import type { ImageSource } from '../../assets/images';
-import type { AppRouteName } from '../../navigation/types';
-import { useRouter } from '../../navigation/useRouter';
+import type { AppRouteName } from '../../routing/types';
+import { useRouter } from '../../routing/useRouter';
 import { useTheme } from '../../theme';
 
 import TileRow from './TileRow';

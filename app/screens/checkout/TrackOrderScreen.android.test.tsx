@@ -16,7 +16,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
 }));
 

@@ -8,7 +8,7 @@ import TrackOrderScreen from './TrackOrderScreen';
 
 const mockOpen = jest.fn();
 const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
 }));
 

@@ -9,7 +9,7 @@ jest.mock('react-native-maps', () => {
   throw new Error('react-native-maps was loaded on a platform without the map area');
 });
 
-jest.mock('../../navigation/useRouter', () => ({
+jest.mock('../../routing/useRouter', () => ({
   useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
 }));
 

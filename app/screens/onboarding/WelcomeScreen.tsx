@@ -7,7 +7,7 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';
