@@ -6,7 +6,7 @@ import { openRoute } from '../routing/routing';
 import { openDrawer } from '../store';
 import { labelOf, propsOf, styleOf } from '../test/host';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
-import { focusedPath, renderApp, stackNames } from '../test-utils';
+import { focusedPath, renderApp, stackNames, step } from '../test-utils';
 
 type Handle = NavigationProp<ParamListBase>;
 
@@ -39,15 +39,6 @@ afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
 });
-
-/**
- * Runs one step as a user would see it: the step, then the slides and card transitions it starts,
- * to their end (the drawer reports its new position to the navigator when its slide begins).
- */
-function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
 
 function signIn() {
   const result = renderApp();

@@ -1,7 +1,7 @@
 import type { Router } from '../routing/useRouter';
 
-// The router a screen under test gets, for screens rendered outside the app's navigators. In a
-// test file:
+// The router a screen under test gets, for screens rendered outside the app's navigators: the one
+// stand-in for it in every suite. In a test file:
 //
 //   import { mockRouter } from '../../test/mockRouter';
 //   jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
