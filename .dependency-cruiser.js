@@ -100,9 +100,9 @@ module.exports = {
     {
       name: 'store-below-the-ui',
       severity: 'error',
-      comment: 'Slices hold data; what draws it sits above them.',
+      comment: 'Slices hold data; what draws it sits above them, the theme beside them.',
       from: { path: '^app/store/' },
-      to: { path: '^app/(routing|components|screens|navigation)/' },
+      to: { path: '^app/(theme|routing|components|screens|navigation)/' },
     },
     {
       name: 'components-below-the-screens',
