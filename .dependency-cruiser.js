@@ -31,7 +31,6 @@ module.exports = {
           '\\.d\\.ts$',
           // Metro picks `X.web.tsx` / `X.android.tsx` over `X.tsx` by platform; nothing names them.
           '\\.(web|android|ios|native)\\.tsx?$',
-          '^app/AppInfo\\.json$',
         ],
       },
       to: {},
