@@ -1,13 +1,14 @@
 /**
  * The import rules `npm run lint` checks (dependency-cruiser). The layers are the README's
- * layout table, from the bottom up: assets and platform, theme, store, components, screens,
- * navigation, the root. A layer imports from the layers below it, never from above, with one
- * seam: components and screens open routes through the routing module (`useRouter`, `routing`,
- * `routes`, `types`), never through the navigators that hold them.
+ * layout table, read from the top down: the root (`index.ts` and the files directly in `app/`),
+ * `app/navigation` (the navigators, which compose the screens), `app/screens`, `app/components`,
+ * then `app/store`, `app/theme` and `app/routing` (the route list, the routing rules, `useRouter`
+ * and the address table), and at the bottom `app/assets`, `app/platform` and `app/sampleData`.
+ * A module imports from the layers below its own, never from above; no two folders of `app/`
+ * import each other, and nothing imports the root.
  */
 // Suites, the shared helpers, and a `*.testkit.ts(x)` beside the suites that share its set-up.
 const TEST = '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
-const NAVIGATORS = '^app/navigation/(?!(useRouter|routing|routes|types|navigationRef)\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -30,7 +31,6 @@ module.exports = {
           '\\.d\\.ts$',
           // Metro picks `X.web.tsx` / `X.android.tsx` over `X.tsx` by platform; nothing names them.
           '\\.(web|android|ios|native)\\.tsx?$',
-          '^app/AppInfo\\.json$',
         ],
       },
       to: {},
@@ -43,14 +43,9 @@ module.exports = {
       from: { path: ['^index\\.ts$', '\\.(web|android|ios|native)\\.tsx?$'] },
       to: {
         path: '^app/',
-        // contrast.ts is the theme's contrast arithmetic, there for the theme's tests to check
-        // every text colour against its surface; the app itself never needs it.
-        pathNot: [
-          TEST,
-          '\\.d\\.ts$',
-          '\\.(web|android|ios|native)\\.tsx?$',
-          '^app/theme/contrast\\.ts$',
-        ],
+        // Test code is loaded by the suites alone, app/test/contrast.ts (the contrast arithmetic
+        // the theme's suites check every text colour with) among it.
+        pathNot: [TEST, '\\.d\\.ts$', '\\.(web|android|ios|native)\\.tsx?$'],
         reachable: false,
       },
     },
@@ -62,30 +57,51 @@ module.exports = {
       to: { path: TEST },
     },
     {
-      name: 'assets-are-a-leaf',
+      name: 'no-folder-cycles',
       severity: 'error',
-      from: { path: '^app/assets/' },
-      to: { path: '^app/', pathNot: '^app/assets/' },
+      comment:
+        'No two folders import each other, however far round: the folders read from the top down. The shared test helpers (app/test) sit beside every layer and are held by no-test-code-in-app instead.',
+      scope: 'folder',
+      from: { pathNot: '^app/test$' },
+      to: { circular: true, pathNot: '^app/test$' },
     },
     {
-      name: 'platform-is-a-leaf',
+      name: 'nothing-imports-the-root',
       severity: 'error',
-      from: { path: '^app/platform/' },
-      to: { path: '^app/', pathNot: '^app/platform/' },
+      comment:
+        'The files directly in app/ are the top: index.ts starts the app through them, and no folder of app/ reaches up into them (the suites share app/test-utils.tsx).',
+      from: { path: '^app/[^/]+/' },
+      to: { path: '^app/[^/]+$', pathNot: '^app/test-utils\\.tsx$' },
+    },
+    {
+      name: 'leaves-import-no-app-code',
+      severity: 'error',
+      comment:
+        'Pictures, the platform read-outs and the sample data sit at the bottom: each imports only from its own folder.',
+      from: { path: '^app/(assets|platform|sampleData)/' },
+      to: { path: '^app/', pathNot: '^app/$1/' },
+    },
+    {
+      name: 'routing-below-the-ui',
+      severity: 'error',
+      comment:
+        'The route list, the routing rules, useRouter and the address table know only route names, never a screen, a control, the state or the navigators that hold them.',
+      from: { path: '^app/routing/' },
+      to: { path: '^app/(theme|store|components|screens|navigation)/' },
     },
     {
       name: 'theme-below-the-ui',
       severity: 'error',
       comment: 'Tokens and themes know nothing of the state, the controls, the screens or routes.',
       from: { path: '^app/theme/' },
-      to: { path: '^app/(store|components|screens|navigation)/' },
+      to: { path: '^app/(store|routing|components|screens|navigation)/' },
     },
     {
       name: 'store-below-the-ui',
       severity: 'error',
-      comment: 'Slices hold data; what draws it sits above them.',
+      comment: 'Slices hold data; what draws it sits above them, the theme beside them.',
       from: { path: '^app/store/' },
-      to: { path: '^app/(components|screens|navigation)/' },
+      to: { path: '^app/(theme|routing|components|screens|navigation)/' },
     },
     {
       name: 'components-below-the-screens',
@@ -96,12 +112,12 @@ module.exports = {
       to: { path: '^app/screens/' },
     },
     {
-      name: 'routes-through-the-router',
+      name: 'navigators-above-the-screens',
       severity: 'error',
       comment:
-        'Controls and screens open routes by name (useRouter); the navigators hold them, not the other way round.',
+        'The navigators compose the screens, so controls and screens never import them: they open routes by name through app/routing (useRouter).',
       from: { path: '^app/(components|screens)/', pathNot: TEST },
-      to: { path: NAVIGATORS },
+      to: { path: '^app/navigation/' },
     },
     {
       name: 'screen-folders-apart',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -58,6 +58,16 @@ export function renderApp({
     options,
   );
   return { store, navigationRef, ...result };
+}
+
+/**
+ * Runs one step as a user would see it, under fake timers: the step, then the slides and card
+ * transitions it starts, to their end (the drawer reports its new position to the navigator when
+ * its slide begins).
+ */
+export function step(action: () => void) {
+  act(action);
+  act(() => jest.runAllTimers());
 }
 
 type RouteNode = { name: string; state?: { index?: number; routes: RouteNode[] } };

@@ -16,7 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ImageSource } from '../assets/images';
-import { useRouter } from '../navigation/useRouter';
+import { useRouter } from '../routing/useRouter';
 import { COLORS, FONTS, SIZES } from '../theme';
 
 import { contentLabel } from './a11y';

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { SAMPLE_USER } from '../sampleUser';
+import { SAMPLE_USER } from '../sampleData/sampleUser';
 import { COLORS, FONTS } from '../theme';
 
 import Text from './Text';

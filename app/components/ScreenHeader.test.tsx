@@ -7,7 +7,7 @@ import { DarkAppTheme } from '../theme';
 
 import ScreenHeader from './ScreenHeader';
 
-jest.mock('../navigation/useRouter', () => jest.requireActual('../test/mockRouter'));
+jest.mock('../routing/useRouter', () => jest.requireActual('../test/mockRouter'));
 
 describe('ScreenHeader', () => {
   it.each([

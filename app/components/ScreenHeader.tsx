@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useRouter } from '../navigation/useRouter';
+import { useRouter } from '../routing/useRouter';
 import { COLORS, SIZES, useTheme, FONTS } from '../theme';
 
 import { Feather, FontAwesome } from './Icons';

@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { TAB_NAMES } from '../routing/routing';
 import { a11yStateOf, labelOf, translateXOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
 
 import AnimatedTabBar from './AnimatedTabBar';
-import { TAB_NAMES } from './routing';
 
 type Emit = BottomTabBarProps['navigation']['emit'];
 

@@ -11,10 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IMAGES } from '../assets/images';
+import type { TabName } from '../routing/routes';
+import { isTabName } from '../routing/routing';
 import { COLORS, GlobalStyleSheet, useTheme } from '../theme';
 
-import type { TabName } from './routes';
-import { isTabName } from './routing';
 import { indicatorOffset, tabWidth } from './tabBarMath';
 
 const SPRING = { reduceMotion: ReduceMotion.System } as const;

@@ -2,12 +2,11 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openRoute } from '../routing/routing';
 import { openDrawer } from '../store';
 import { labelOf, propsOf, styleOf } from '../test/host';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
-import { focusedPath, renderApp, stackNames } from '../test-utils';
-
-import { openRoute } from './routing';
+import { focusedPath, renderApp, stackNames, step } from '../test-utils';
 
 type Handle = NavigationProp<ParamListBase>;
 
@@ -40,15 +39,6 @@ afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
 });
-
-/**
- * Runs one step as a user would see it: the step, then the slides and card transitions it starts,
- * to their end (the drawer reports its new position to the navigator when its slide begins).
- */
-function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
 
 function signIn() {
   const result = renderApp();

@@ -8,13 +8,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useEscapeKey } from '../components/useEscapeKey';
+import type { AnyNavigation } from '../routing/routing';
+import type { DrawerParamList } from '../routing/types';
 import { closeDrawer, useAppDispatch } from '../store';
 import { useTheme } from '../theme';
 
 import MainTabs from './MainTabs';
-import type { AnyNavigation } from './routing';
 import SideMenu from './SideMenu';
-import type { DrawerParamList } from './types';
 import { useMenuFocus } from './useMenuFocus';
 import { useMenuSlideEnd } from './useMenuSlideEnd';
 

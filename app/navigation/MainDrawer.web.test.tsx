@@ -2,10 +2,9 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openRoute } from '../routing/routing';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
-import { renderApp } from '../test-utils';
-
-import { openRoute } from './routing';
+import { renderApp, step } from '../test-utils';
 
 // In the browser the side menu slides by a CSS transition, which jsdom never runs: the tests end
 // the slide themselves, as the browser reports it.
@@ -41,11 +40,6 @@ afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
 });
-
-function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
 
 function signIn() {
   renderApp();

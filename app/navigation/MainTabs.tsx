@@ -3,13 +3,13 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TAB_NAMES } from '../routing/routing';
+import type { MainTabParamList } from '../routing/types';
 import { COLORS } from '../theme';
 
 import AnimatedTabBar from './AnimatedTabBar';
 import EdgeSwipe from './EdgeSwipe';
-import { TAB_NAMES } from './routing';
 import { TAB_SCREENS } from './tabScreens';
-import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

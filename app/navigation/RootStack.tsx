@@ -2,10 +2,11 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useCallback, useEffect, useRef } from 'react';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { STACK_ROUTES } from './routing';
+import { STACK_ROUTES } from '../routing/routing';
+import type { RootStackParamList } from '../routing/types';
+
 import { STACK_SCREENS } from './screens';
 import { gatedCard, StackDrawnContext } from './transitionGate';
-import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

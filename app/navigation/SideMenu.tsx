@@ -6,12 +6,11 @@ import EmailText from '../components/EmailText';
 import { Feather } from '../components/Icons';
 import Text from '../components/Text';
 import ThemeToggle from '../components/ThemeToggle';
-import { SAMPLE_USER } from '../sampleUser';
+import { openRoute, type AnyNavigation } from '../routing/routing';
+import type { AppRouteName } from '../routing/types';
+import { SAMPLE_USER } from '../sampleData/sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
 import { GlobalStyleSheet, useTheme } from '../theme';
-
-import { openRoute, type AnyNavigation } from './routing';
-import type { AppRouteName } from './types';
 
 export type SideMenuEntry = {
   icon: (typeof IMAGES)[keyof typeof IMAGES];

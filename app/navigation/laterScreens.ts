@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LaterRouteName } from '../routing/routes';
 import CallScreen from '../screens/account/CallScreen';
 import ChatListScreen from '../screens/account/ChatListScreen';
 import ConversationScreen from '../screens/account/ConversationScreen';
@@ -28,7 +29,6 @@ import WelcomeScreen from '../screens/onboarding/WelcomeScreen';
 
 import MainDrawer from './MainDrawer';
 import MainTabs from './MainTabs';
-import type { LaterRouteName } from './routes';
 
 // The code of every screen but the first, as one chunk of the web export (see screens.ts).
 export const LATER_SCREENS = {

@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { renderApp } from '../test-utils';
-
-import { LATER_SCREENS } from './laterScreens';
 import {
   FIRST_ROUTE,
   STACK_ROUTES,
@@ -11,12 +8,15 @@ import {
   type LaterRouteName,
   type StackRouteName,
   type TabName,
-} from './routes';
-import { openRoute, type AnyNavigation } from './routing';
+} from '../routing/routes';
+import { openRoute, type AnyNavigation } from '../routing/routing';
+import type { MainTabParamList, RootStackParamList } from '../routing/types';
+import type { Router } from '../routing/useRouter';
+import { renderApp } from '../test-utils';
+
+import { LATER_SCREENS } from './laterScreens';
 import { STACK_SCREENS } from './screens';
 import { TAB_SCREENS } from './tabScreens';
-import type { MainTabParamList, RootStackParamList } from './types';
-import type { Router } from './useRouter';
 
 // What a slip in the route tables does at compile time. `npm run typecheck` fails when a line
 // marked `@ts-expect-error` compiles, so each of these is proved to be a type error; the function

@@ -4,15 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { goBack, openRoute } from '../routing/routing';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
-import { focusedPath, renderApp, stackNames } from '../test-utils';
+import { focusedPath, renderApp, stackNames, step } from '../test-utils';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
-
-import { goBack, openRoute } from './routing';
 
 type Handle = NavigationProp<ParamListBase>;
 
@@ -48,12 +47,6 @@ jest.mock('./screens', () =>
 jest.mock('./tabScreens', () =>
   jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
 );
-
-/** Runs one step, then the card transitions and drawer slides it starts, to their end. */
-function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
 
 function open(from: string, name: string, params?: { screen: 'Home' }) {
   step(() => openRoute(mockHandles[from], name, params));

@@ -1,10 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { registerServiceWorker } from '../platform/serviceWorker';
+import {
+  FIRST_ROUTE,
+  STACK_ROUTES,
+  type LaterRouteName,
+  type StackRouteName,
+} from '../routing/routes';
 import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 
 import { lazyScreen, preloadAfterFirstDraw } from './lazyScreen';
-import { FIRST_ROUTE, STACK_ROUTES, type LaterRouteName, type StackRouteName } from './routes';
 
 // Every screen but the first comes from one chunk, loaded and run once the first screen is drawn
 // and the page is idle, so that a first tap finds it ready, offline too; then the service worker

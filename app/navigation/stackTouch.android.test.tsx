@@ -1,10 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openRoute } from '../routing/routing';
 import { clearProbeHandles, handleOf } from '../test/probeScreens';
 import { renderApp, stackNames } from '../test-utils';
-
-import { openRoute } from './routing';
 
 // The app's own stack around stand-in screens: which cards take touch while one moves.
 

@@ -1,10 +1,10 @@
-import type { Router } from '../navigation/useRouter';
+import type { Router } from '../routing/useRouter';
 
-// The router a screen under test gets, for screens rendered outside the app's navigators. In a
-// test file:
+// The router a screen under test gets, for screens rendered outside the app's navigators: the one
+// stand-in for it in every suite. In a test file:
 //
 //   import { mockRouter } from '../../test/mockRouter';
-//   jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+//   jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 //
 // (`jest.requireActual` hands the screen the same module instance as the test's own import.)
 
@@ -15,7 +15,7 @@ export const mockRouter: jest.Mocked<Router> = {
   openDrawer: jest.fn(),
 };
 
-/** Stands in for `navigation/useRouter`'s hook. */
+/** Stands in for `routing/useRouter`'s hook. */
 export function useRouter(): Router {
   return mockRouter;
 }

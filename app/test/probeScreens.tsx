@@ -8,7 +8,7 @@ import {
   type AppRouteName,
   type StackRouteName,
   type TabName,
-} from '../navigation/routes';
+} from '../routing/routes';
 
 // Stand-ins for the app's screens, for tests that run the app's own navigators and care only
 // where a tap leads. Mock the two screen tables with them:

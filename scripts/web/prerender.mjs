@@ -1,7 +1,7 @@
 // Writes the first screen, as the app draws it, into the web export's index.html: a phone on a
 // slow network shows the onboarding text and picture as soon as the page and its two fonts
 // arrive, instead of after the whole JavaScript bundle. The app's code then starts as before and
-// draws the same screen over it (app/prerender.web.ts); until it has, #root carries
+// draws the same screen over it (app/platform/prerender.web.ts); until it has, #root carries
 // data-prerendered, and a tap on a button waits for the app (earlyPresses below).
 //
 // Run by tools/expoExport.mjs after every web export of a project that has this file.

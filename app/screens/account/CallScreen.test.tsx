@@ -9,7 +9,7 @@ import { COLORS } from '../../theme';
 import CallScreen from './CallScreen';
 import { CONTACT_NAMES } from './contacts';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const TRANSLUCENT = 'rgba(0,0, 0, 0.20)';
 

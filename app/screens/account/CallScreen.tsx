@@ -5,7 +5,7 @@ import { IMAGES } from '../../assets/images';
 import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 import { CHAT_CONTACT } from './contacts';

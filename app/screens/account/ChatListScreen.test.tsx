@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 import ChatListScreen from './ChatListScreen';
 import { CONTACT_NAMES } from './contacts';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 /** The ten conversation rows, top to bottom. */
 const rows = () =>

@@ -6,7 +6,7 @@ import { contentLabel } from '../../components/a11y';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';

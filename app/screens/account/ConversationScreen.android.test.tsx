@@ -9,7 +9,7 @@ import ConversationScreen from './ConversationScreen';
 
 // In the browser Enter sends (Composer.web.test.tsx); a phone's keyboard keeps Enter for new lines.
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => {
   jest.useFakeTimers();

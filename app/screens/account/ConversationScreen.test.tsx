@@ -11,7 +11,7 @@ import type { ChatMessage } from './conversation';
 import ConversationScreen from './ConversationScreen';
 import MessageBubble from './MessageBubble';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The list batches its rendering on timers; holding them back keeps those updates from landing
 // after a test, outside act().

@@ -14,7 +14,7 @@ import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, SIZES, useTheme } from '../../theme';
 
 import Composer from './Composer';

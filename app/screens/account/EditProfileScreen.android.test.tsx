@@ -7,11 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import EditProfileScreen from './EditProfileScreen';
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The platform's picker and the scaler are the boundary; everything between them and the screen
 // runs for real.

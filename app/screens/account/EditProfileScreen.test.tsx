@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { propsOf, styleOf } from '../../test/host';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
 import EditProfileScreen from './EditProfileScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: jest.fn(), openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => mockOpen.mockClear());
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 describe('EditProfileScreen form', () => {
   const placeholders = ['Full Name', 'Mobile No.', 'Email Address ', 'Location'];
@@ -42,7 +38,7 @@ describe('EditProfileScreen form', () => {
     renderWithProviders(<EditProfileScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Anything at all');
     fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-    expect(mockOpen).toHaveBeenCalledWith('Profile');
+    expect(mockRouter.open).toHaveBeenCalledWith('Profile');
   });
 
   it('fills both cards with the card colour in the light theme', () => {

@@ -16,8 +16,8 @@ import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
-import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme, RADII } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';

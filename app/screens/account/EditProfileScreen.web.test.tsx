@@ -6,9 +6,7 @@ import EditProfileScreen from './EditProfileScreen';
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import * as picker from './profilePicturePicker';
 
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The browser's chooser and its refusal of other files are tested with the web picker itself;
 // here the screen gets what that picker resolves to.

@@ -7,7 +7,7 @@ import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const cards = () => [
   screen.getByRole('button', { name: contentName('Creamy Latte Coffee', 'Beverages') }),

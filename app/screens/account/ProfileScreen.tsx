@@ -14,7 +14,7 @@ import EmailText from '../../components/EmailText';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import { PROFILE_USER } from './profileUser';

@@ -1,4 +1,4 @@
-import { SAMPLE_USER } from '../../sampleUser';
+import { SAMPLE_USER } from '../../sampleData/sampleUser';
 
 /** The sample account the profile tab shows. */
 export const PROFILE_USER = {

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import CartScreen from './CartScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const LATTE: ProductRecord = {
   id: '5',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import {
   removeFromCart,
   selectCart,

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import WishlistScreen from './WishlistScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const TEA: ProductRecord = {
   id: '3',

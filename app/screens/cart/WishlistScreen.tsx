@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { selectWishList, useAppSelector, type LineItem } from '../../store';
 
 import EmptyNotice from './EmptyNotice';

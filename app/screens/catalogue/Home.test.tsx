@@ -8,7 +8,7 @@ import { COLORS, LightAppTheme } from '../../theme';
 
 import Home from './Home';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

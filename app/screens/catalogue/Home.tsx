@@ -8,8 +8,8 @@ import { PRODUCT_CARD_SHADOW } from '../../components/ProductCardFrame';
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
-import { SAMPLE_USER } from '../../sampleUser';
+import { useRouter } from '../../routing/useRouter';
+import { SAMPLE_USER } from '../../sampleData/sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 

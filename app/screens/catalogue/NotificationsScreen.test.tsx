@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 import { NOTIFICATIONS } from './notificationsData';
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The swipe itself belongs to the browser journey; here the row shows its content and its delete
 // panel side by side and records that the panel closes the row before the entry goes.

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import ProductDetailsScreen from './ProductDetailsScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -14,7 +14,7 @@ import { Feather } from '../../components/Icons';
 import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, useTheme, RADII } from '../../theme';
 

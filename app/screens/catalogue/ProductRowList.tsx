@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ProductRowCard from '../../components/ProductRowCard';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { addToCart, addTowishList, useAppDispatch, type ProductRecord } from '../../store';
 
 export type ProductRowListProps = { data: readonly ProductRecord[] };

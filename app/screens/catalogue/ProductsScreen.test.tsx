@@ -8,7 +8,7 @@ import ProductRowList from './ProductRowList';
 import { PRODUCTS } from './productsData';
 import ProductsScreen from './ProductsScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

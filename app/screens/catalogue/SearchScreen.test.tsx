@@ -7,7 +7,7 @@ import { renderWithProviders, typeInto } from '../../test-utils';
 import { withoutAt } from './listEdits';
 import SearchScreen from './SearchScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,7 +7,7 @@ import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 
 import { withoutAt } from './listEdits';

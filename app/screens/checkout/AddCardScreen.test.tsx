@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 
 import AddCardScreen from './AddCardScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const FIELDS: [string, string][] = [
   ['Card Name', 'default'],

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { RADII } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';

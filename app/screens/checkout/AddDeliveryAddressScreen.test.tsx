@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 
 import AddDeliveryAddressScreen from './AddDeliveryAddressScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const FIELDS: [string, string][] = [
   ['Full Name', 'default'],

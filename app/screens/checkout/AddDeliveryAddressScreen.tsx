@@ -7,7 +7,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme, RADII } from '../../theme';
 
 import {

@@ -1,7 +1,7 @@
 import type { ImageSource } from '../../assets/images';
 import { Feather } from '../../components/Icons';
-import type { AppRouteName } from '../../navigation/types';
-import { useRouter } from '../../navigation/useRouter';
+import type { AppRouteName } from '../../routing/types';
+import { useRouter } from '../../routing/useRouter';
 import { useTheme } from '../../theme';
 
 import TileRow from './TileRow';

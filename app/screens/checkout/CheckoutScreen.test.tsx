@@ -9,7 +9,7 @@ import { LightAppTheme } from '../../theme';
 
 import CheckoutScreen from './CheckoutScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // The design's lime green gave 2.2:1 on white; the light theme's is darker.
 const GREEN = LightAppTheme.colors.positive;

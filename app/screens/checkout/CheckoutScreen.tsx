@@ -4,7 +4,7 @@ import PillBar from '../../components/PillBar';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme, FONTS, RADII } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';

@@ -8,7 +8,7 @@ import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import DeliveryAddressScreen from './DeliveryAddressScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const ROWS = [
   ['Home Address', '123 Main Street, Anytown, USA 12345'],

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme';
 import { ORDERS, ordersFor, type OrderRecord } from './myOrdersData';
 import MyOrdersScreen from './MyOrdersScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 // Prices tell the six orders apart on screen (two titles differ only by a trailing space).
 const PRICE_OF_ID: Record<string, string> = {

@@ -5,7 +5,7 @@ import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
-import { useRouter, type Router } from '../../navigation/useRouter';
+import { useRouter, type Router } from '../../routing/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';

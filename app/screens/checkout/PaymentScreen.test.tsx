@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import PaymentScreen from './PaymentScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 describe('PaymentScreen', () => {
   // Opening and closing a payment section ends a timed animation that updates the list: on the

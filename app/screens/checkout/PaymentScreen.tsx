@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useLinkKeys } from '../../components/useLinkKeys';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { useTheme } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';

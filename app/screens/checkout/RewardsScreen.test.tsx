@@ -6,7 +6,7 @@ import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
 import RewardsScreen from './RewardsScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const HISTORY_TITLES = [
   'Extra Deluxe Gayo Coffee\nPackages',

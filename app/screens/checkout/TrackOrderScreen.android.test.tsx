@@ -16,9 +16,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 /** The green courier block's own style. */
 function courierBlockStyle() {

@@ -1,21 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hostParent, styleOf } from '../../test/host';
+import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme } from '../../theme';
 
 import TrackOrderScreen from './TrackOrderScreen';
 
-const mockOpen = jest.fn();
-const mockBack = jest.fn();
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: mockOpen, back: mockBack, openDrawer: jest.fn() }),
-}));
-
-beforeEach(() => {
-  mockOpen.mockClear();
-  mockBack.mockClear();
-});
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 function textStyle(text: string) {
   return styleOf(screen.getByText(text));
@@ -39,8 +31,8 @@ describe('TrackOrderScreen', () => {
   ])('the %s button opens "%s"', (label, route) => {
     renderWithProviders(<TrackOrderScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(mockRouter.open).toHaveBeenCalledTimes(1);
+    expect(mockRouter.open).toHaveBeenCalledWith(route);
   });
 
   it('takes the dark card and title colours in the timeline and the header', () => {

@@ -4,7 +4,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import DashedLine from './DashedLine';

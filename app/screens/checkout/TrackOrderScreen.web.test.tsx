@@ -9,9 +9,7 @@ jest.mock('react-native-maps', () => {
   throw new Error('react-native-maps was loaded on a platform without the map area');
 });
 
-jest.mock('../../navigation/useRouter', () => ({
-  useRouter: () => ({ open: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }),
-}));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 describe('TrackOrderScreen on the web', () => {
   it('leaves the map area out and shows the courier and the stops', () => {

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 import { isStarLit } from './reviewRating';
 import WriteReviewScreen from './WriteReviewScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const ORANGE = '#FF8730';
 const GREY = '#B6B6B6';

@@ -8,8 +8,8 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
+import { useRouter } from '../../routing/useRouter';
 import type { ProductRecord } from '../../store';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

@@ -7,7 +7,7 @@ import { press, startRoad } from './checkoutRoad.testkit';
 
 // The checkout screens are the real ones; every other route is a bare probe.
 jest.mock('../../navigation/screens', () =>
-  jest.requireActual('./checkoutRoad.testkit').checkoutRoadScreens(),
+  jest.requireActual('./checkoutRoadScreens.testkit').checkoutRoadScreens(),
 );
 jest.mock('../../navigation/tabScreens', () =>
   jest.requireActual('../../test/probeScreens').probeTabScreens(),

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../test-utils';
 
 import ComponentsScreen from './ComponentsScreen';
 
-jest.mock('../../navigation/useRouter', () => jest.requireActual('../../test/mockRouter'));
+jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
 const SECTIONS = [
   'ActionButton',

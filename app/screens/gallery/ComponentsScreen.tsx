@@ -16,7 +16,7 @@ import SlimProductCard from '../../components/SlimProductCard';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
 import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';

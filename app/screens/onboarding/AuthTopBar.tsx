@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { Feather } from '../../components/Icons';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
 
 /** Back button and the app name, centred on the screen, atop the sign-up and recovery forms. */

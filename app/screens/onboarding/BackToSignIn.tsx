@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
 import { useLinkKeys } from '../../components/useLinkKeys';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { useTheme } from '../../theme';
 
 /** "Back To Sign In" under the recovery forms' main button; only "Sign In" is a link. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import AuthField from './AuthField';

@@ -6,7 +6,7 @@ import FormArea from '../../components/FormArea';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { useTheme, RADII } from '../../theme';
 
 import AuthField from './AuthField';

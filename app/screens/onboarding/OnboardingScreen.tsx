@@ -14,8 +14,8 @@ import { KEYBOARD_SCROLLABLE } from '../../components/a11y';
 import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
-import { isPrerendered } from '../../prerender';
+import { isPrerendered } from '../../platform/prerender';
+import { useRouter } from '../../routing/useRouter';
 import { GlobalStyleSheet, SIZES, useTheme, RADII } from '../../theme';
 
 import { ONBOARDING_PICTURES } from './onboardingPictures';

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLinkKeys } from '../../components/useLinkKeys';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, useTheme } from '../../theme';
 
 import AuthField from './AuthField';

@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import { FontAwesome, Ionicons } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useRouter } from '../../navigation/useRouter';
+import { useRouter } from '../../routing/useRouter';
 import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
 
 import SocialButton from './SocialButton';

@@ -1,4 +1,4 @@
-import { SAMPLE_USER } from '../../sampleUser';
+import { SAMPLE_USER } from '../../sampleData/sampleUser';
 
 // The made-up account the sign-in, sign-up and recovery forms come filled with.
 export const SAMPLE_USER_NAME = SAMPLE_USER.userName;

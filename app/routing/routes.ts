@@ -1,9 +1,10 @@
 /**
- * The app's one route list. Every other table (the param lists, the stack's screens, the code of
- * the later screens, the tab bar's icons) is keyed by these names and checked against them, so a
- * route left out of any of them, or misspelt, is a type error. Adding a route: add its name here,
- * its component in `laterScreens.ts` (or `tabScreens.ts` for a tab) and, if it takes
- * parameters, its entry in `NestedParams` in `types.ts`.
+ * The app's one route list. Every other table (the param lists, the addresses, the stack's
+ * screens, the code of the later screens, the tab bar's icons) is keyed by these names and checked
+ * against them, so a route left out of any of them, or misspelt, is a type error. Adding a route:
+ * add its name here, its address in `linking.ts`, its component in `navigation/laterScreens.ts`
+ * (or `navigation/tabScreens.ts` for a tab) and, if it takes parameters, its entry in
+ * `NestedParams` in `types.ts`.
  */
 
 /** The root stack's routes, in declaration order. */
@@ -50,5 +51,5 @@ export type AppRouteName = StackRouteName | TabName;
 /** The first screen, which ships with the app's first chunk; every other one loads later. */
 export const FIRST_ROUTE = 'Onboarding' satisfies StackRouteName;
 
-/** The stack routes whose code comes from the later chunk (`laterScreens.ts`). */
+/** The stack routes whose code comes from the later chunk (`navigation/laterScreens.ts`). */
 export type LaterRouteName = Exclude<StackRouteName, typeof FIRST_ROUTE>;
