@@ -29,9 +29,10 @@ process.env.E2E_PORT ??= String(await freePort());
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
 // Most of a journey's time is spent waiting for the page (transitions, idle callbacks), not on
-// the processor: a worker per core, less two for the app's server and the runner itself.
+// the processor (a worker keeps about a third of a core busy): a worker per core, less one for
+// the app's server and the runner itself.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, os.availableParallelism() - 2));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(16, os.availableParallelism() - 1));
 
 // Where the report and the failure traces go: outside the repository, one folder per checkout
 // (the runner empties its folder as it starts, so two checkouts must never share one).

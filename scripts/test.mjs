@@ -69,6 +69,9 @@ async function jestProject(project) {
       '--ci',
       '--selectProjects',
       project,
+      // Half the cores: the journeys run beside Jest and wait on the page's clock, so a Jest that
+      // takes every core slows them more than it gains.
+      '--maxWorkers=50%',
       '--json',
       `--outputFile=${report}`,
     ]);
