@@ -119,6 +119,19 @@ test('the service worker is served from the root, revalidated, beside every addr
   expect(await app.text()).toContain('data-prerendered');
 });
 
+/**
+ * Opens the app once, waits until the service worker keeps its files, and cuts the network;
+ * resolves to the list of requests that fail from then on.
+ */
+async function openedOnceThenOffline(app, page, context) {
+  await app.launch();
+  await app.expectText('GET STARTED');
+  await keptForOffline(page);
+  const failed = failedRequests(page);
+  await context.setOffline(true);
+  return failed;
+}
+
 test.describe('offline once opened', () => {
   test.describe.configure({ timeout: 300_000 });
 
@@ -127,12 +140,7 @@ test.describe('offline once opened', () => {
     page,
     context,
   }) => {
-    await app.launch();
-    await app.expectText('GET STARTED');
-    await keptForOffline(page);
-    const failed = failedRequests(page);
-
-    await context.setOffline(true);
+    const failed = await openedOnceThenOffline(app, page, context);
     await app.tapText('GET STARTED');
     await app.expectText(WELCOME);
     await expectPicturesShown(page, 'the welcome screen');
@@ -156,12 +164,7 @@ test.describe('offline once opened', () => {
     page,
     context,
   }) => {
-    await app.launch();
-    await app.expectText('GET STARTED');
-    await keptForOffline(page);
-    const failed = failedRequests(page);
-
-    await context.setOffline(true);
+    const failed = await openedOnceThenOffline(app, page, context);
     for (const [address, text] of [
       ['/home', 'Good Morning'],
       ['/payment', 'Credit/Debit Card'],
