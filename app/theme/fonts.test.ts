@@ -7,7 +7,7 @@ import { TextDecoder } from 'node:util';
 
 import ts from 'typescript';
 
-import type { PoppinsFace } from './fonts';
+import type { PoppinsFace } from './poppinsFaces';
 import { POPPINS_FACE_NAMES } from './poppinsFaces';
 
 type Font = { characterSet: number[] };
