@@ -8,7 +8,8 @@
  * import each other, and nothing imports the root.
  */
 // Suites, the shared helpers, and a `*.testkit.ts(x)` beside the suites that share its set-up.
-const TEST = '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^app/test/|^app/test-utils\\.tsx$)';
+const TEST =
+  '(\\.test\\.tsx?$|\\.testkit\\.tsx?$|^app/test/|^app/test-(utils|utils-web|providers)\\.tsx$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -69,9 +70,9 @@ module.exports = {
       name: 'nothing-imports-the-root',
       severity: 'error',
       comment:
-        'The files directly in app/ are the top: index.ts starts the app through them, and no folder of app/ reaches up into them (the suites share app/test-utils.tsx).',
+        'The files directly in app/ are the top: index.ts starts the app through them, and no folder of app/ reaches up into them (the suites share app/test-utils.tsx and, in the browser, app/test-utils-web.tsx: the helpers that render the whole app sit at the top with it).',
       from: { path: '^app/[^/]+/' },
-      to: { path: '^app/[^/]+$', pathNot: '^app/test-utils\\.tsx$' },
+      to: { path: '^app/[^/]+$', pathNot: '^app/test-utils(-web)?\\.tsx$' },
     },
     {
       name: 'leaves-import-no-app-code',

@@ -1,12 +1,14 @@
-// Every suite runs twice: as Android (the app's platform) and as web (what the browser build
-// ships). A test that only makes sense on one of them is named for it: `*.android.test.tsx` runs
-// in the Android project only, `*.web.test.tsx` in the web project only.
+// Two projects, one per platform the app ships on. The Android project (the app's platform) runs
+// every suite but the web ones, rendering with @testing-library/react-native. The web project runs
+// the `*.web.test.ts(x)` suites only: the browser's own code, rendered through react-native-web into
+// jsdom with @testing-library/react and queried as the DOM. What the shared suites check in the
+// browser, where jsdom cannot show it, the browser journeys (e2e/journeys) check on a real build.
+// `*.android.test.tsx` runs in the Android project only.
 const PLATFORMS = ['android', 'web'];
 
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   modulePathIgnorePatterns: [
     '<rootDir>/dist',
     '<rootDir>/scripts/images/node_modules',
@@ -40,9 +42,11 @@ module.exports = {
     preset: `jest-expo/${platform}`,
     setupFiles: [...shared.setupFiles, `<rootDir>/jest/setup.${platform}.ts`],
     setupFilesAfterEnv: [
-      ...shared.setupFilesAfterEnv,
+      `<rootDir>/jest/testingLibrary.${platform}.ts`,
+      '<rootDir>/jest/setup.ts',
       ...(platform === 'web' ? ['<rootDir>/jest/afterEnv.web.ts'] : []),
     ],
+    ...(platform === 'web' && { testMatch: ['**/*.web.test.[jt]s?(x)'] }),
     testPathIgnorePatterns: [
       '/node_modules/',
       '/e2e/',
@@ -56,13 +60,6 @@ module.exports = {
     // them as WOFF2, which the preset does not take for an asset.
     ...(platform === 'web' && {
       transform: { '\\.(ttf|otf|woff2?)$': '<rootDir>/jest/fontAssetTransformer.js' },
-    }),
-    // The suites are written against @testing-library/react-native, which finds React Native's own
-    // host components; on the web they run against the DOM through a stand-in with the same queries.
-    ...(platform === 'web' && {
-      moduleNameMapper: {
-        '^@testing-library/react-native$': '<rootDir>/app/test/nativeTestingOnWeb.tsx',
-      },
     }),
   })),
 };

@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import ThemedNavigation from './navigation/ThemedNavigation';
 import { markLive } from './platform/prerender';
 import { installWebAccessibility } from './platform/webAccessibility';
 import { appStore } from './store/appStore';
 import { usePoppins } from './theme/fonts';
-import ThemedNavigation from './ThemedNavigation';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from './navigation/navigationRef';
 import { makeStore, type AppState, type AppStore } from './store';
 import { propsOf } from './test/host';
-import { DarkAppTheme, LightAppTheme } from './theme';
-import ThemedNavigation from './ThemedNavigation';
+import { TestApp, TestProviders } from './test-providers';
 
 type ProviderOptions = {
   preloadedState?: Partial<AppState>;
   store?: AppStore;
   dark?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
-
-const TestStack = createStackNavigator();
 
 /**
  * Renders one component inside the store, a theme and a navigation container, as the screen of a
@@ -33,13 +27,9 @@ export function renderWithProviders(
 ) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
-          <TestStack.Navigator screenOptions={{ headerShown: false }}>
-            <TestStack.Screen name="Test">{() => children}</TestStack.Screen>
-          </TestStack.Navigator>
-        </NavigationContainer>
-      </Provider>
+      <TestProviders store={store} dark={dark}>
+        {children}
+      </TestProviders>
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
@@ -51,24 +41,11 @@ export function renderApp({
   store = makeStore(preloadedState),
   ...options
 }: ProviderOptions = {}) {
-  const result = render(
-    <Provider store={store}>
-      <ThemedNavigation />
-    </Provider>,
-    options,
-  );
+  const result = render(<TestApp store={store} />, options);
   return { store, navigationRef, ...result };
 }
 
-/**
- * Runs one step as a user would see it, under fake timers: the step, then the slides and card
- * transitions it starts, to their end (the drawer reports its new position to the navigator when
- * its slide begins).
- */
-export function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
+export { step } from './test/step';
 
 type RouteNode = { name: string; state?: { index?: number; routes: RouteNode[] } };
 

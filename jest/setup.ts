@@ -1,8 +1,5 @@
 import { format } from 'node:util';
 
-// Imported first so that its clean-up after each test runs before the console check below.
-import '@testing-library/react-native';
-
 // Safe-area insets are measured natively; tests get fixed metrics so the tree renders at once.
 jest.mock(
   'react-native-safe-area-context',
@@ -88,7 +85,8 @@ function failOnNotices(when: string) {
   throw new Error(`${when} wrote to the console:\n\n${notices.join('\n\n')}`);
 }
 
-// Registered after the testing library's own clean-up (imported above), so what a test left
-// running and what its unmounting writes count against that test.
+// Registered after the testing library's own clean-up (jest/testingLibrary.<platform>.ts, set up
+// before this file), so what a test left running and what its unmounting writes count against
+// that test.
 afterEach(() => failOnNotices('This test'));
 afterAll(() => failOnNotices('This file, after its last test,'));

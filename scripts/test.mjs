@@ -47,7 +47,7 @@ function heading(title) {
 }
 
 async function typecheck() {
-  const { code } = await runShown('npx', ['tsc', '--noEmit']);
+  const { code } = await runShown('npm', ['run', '--silent', 'typecheck']);
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 

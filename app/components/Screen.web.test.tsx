@@ -1,17 +1,19 @@
-import { screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { screen } from '@testing-library/react';
 
-import { styleOf } from '../test/host';
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../test-utils-web';
 
 import Screen from './Screen';
 
 describe('Screen in the browser', () => {
-  // The window shrinks with a phone's keyboard by itself; padding the frame as well would leave a
-  // gap the keyboard's height above it.
-  it('keeps the pinned frame and never makes room for the keyboard itself', () => {
-    renderWithProviders(<Screen testID="frame" keyboardBehavior="padding" />);
-    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
-    expect(styleOf(screen.getByTestId('frame'))).toMatchObject({ position: 'absolute', top: 0 });
-  });
+  // The window shrinks with a phone's keyboard by itself; the frame stays pinned to it rather than
+  // making room for the keyboard as well, which would leave a gap the keyboard's height above it.
+  it.each([undefined, 'padding', 'height'] as const)(
+    'keeps the frame pinned to the window with keyboardBehavior %s',
+    (keyboardBehavior) => {
+      renderWithProviders(<Screen testID="frame" keyboardBehavior={keyboardBehavior} />);
+      const frame = getComputedStyle(screen.getByTestId('frame'));
+      expect([frame.position, frame.top, frame.bottom]).toEqual(['absolute', '0px', '0px']);
+      expect(frame.paddingBottom).toMatch(/^(0px)?$/);
+    },
+  );
 });

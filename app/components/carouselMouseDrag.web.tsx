@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-hand
 import { scrollTo, useReducedMotion, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { UseMouseDragSnap } from './carouselMouseDrag';
+import type { UseMouseDragSnap } from './carouselMouseDrag.types';
 import { maxOffset, snapTarget } from './carouselScale';
 
 /** The CSS scroll-snap properties react-native-web passes on, which React Native's types lack. */

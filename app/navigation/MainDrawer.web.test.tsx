@@ -1,10 +1,11 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
 import { clearProbeHandles, probeHandles } from '../test/probeScreens';
-import { renderApp, step } from '../test-utils';
+import { step } from '../test/step';
+import { renderApp } from '../test-utils-web';
 
 // In the browser the side menu slides by a CSS transition, which jsdom never runs: the tests end
 // the slide themselves, as the browser reports it.
@@ -25,8 +26,6 @@ jest.mock('./screens', () =>
 jest.mock('./tabScreens', () =>
   jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
 );
-
-const HIDDEN = { includeHiddenElements: true } as const;
 
 let log: jest.SpyInstance;
 
@@ -49,9 +48,7 @@ function signIn() {
 }
 
 /** The panel's box: what the browser slides. */
-const panelBox = () =>
-  (screen.getByTestId('side-menu-panel', HIDDEN) as unknown as HTMLElement)
-    .parentElement as HTMLElement;
+const panelBox = () => screen.getByTestId('side-menu-panel').parentElement as HTMLElement;
 
 /** The end of the panel's slide, as the browser reports it on the panel's box. */
 function slideEnds() {
@@ -63,7 +60,7 @@ function slideEnds() {
   });
 }
 
-const menuShielded = () => screen.queryByTestId('menu-touch-shield', HIDDEN) !== null;
+const menuShielded = () => screen.queryByTestId('menu-touch-shield') !== null;
 
 describe('touch while the side menu moves, in the browser', () => {
   it('takes every touch until the slide in has ended, and again until the slide out has', () => {
@@ -83,9 +80,9 @@ describe('touch while the side menu moves, in the browser', () => {
     step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
     slideEnds();
     // "Products": the menu closes beneath the product list, hidden, so its slide never ends.
-    step(() => fireEvent.press(screen.getByLabelText('Products', HIDDEN)));
+    step(() => fireEvent.click(screen.getByLabelText('Products')));
     step(() => mockHandles.Products.goBack());
-    expect(screen.getByText('screen Home', HIDDEN)).toBeTruthy();
+    expect(screen.getByText('screen Home')).toBeTruthy();
     expect(menuShielded()).toBe(false);
   });
 

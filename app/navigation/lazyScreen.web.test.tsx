@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../test-utils-web';
 
 import { lazyScreen, preloadAfterFirstDraw, RETRY_DELAYS } from './lazyScreen';
 

@@ -1,6 +1,5 @@
-// Reading what a queried element draws, the same way on every platform: tests call these instead
-// of reaching into `element.props`, so one test runs as Android (React Native's host components,
-// here) and as web (DOM elements, in host.web.ts).
+// Reading what an element found by @testing-library/react-native draws: its style, states, label
+// and text, with React Native's older accessibility props and the newer aria-* ones taken alike.
 import { StyleSheet, type AccessibilityState } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -73,18 +72,12 @@ export function translateXOf(element: Host): number {
   return style.transform?.[0]?.translateX ?? 0;
 }
 
-/**
- * The name of a touchable labelled with `contentLabel`: its label, the texts joined by commas, on
- * Android; in the browser it is named by its texts themselves, starting with these.
- */
-export function contentName(...texts: string[]): string | RegExp {
+/** The name of a touchable labelled with `contentLabel`: its texts joined by commas. */
+export function contentName(...texts: string[]): string {
   return texts.join(', ');
 }
 
-/**
- * Whether a toggle button is on: the selected state TalkBack reads on Android; in the browser,
- * where react-native-web gives a button no selected state, its aria-pressed.
- */
+/** Whether a toggle button is on: the selected state TalkBack reads. */
 export function toggledOf(element: Host): boolean {
   return element.props.accessibilityState?.selected === true;
 }

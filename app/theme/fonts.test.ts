@@ -7,8 +7,7 @@ import { TextDecoder } from 'node:util';
 
 import ts from 'typescript';
 
-import type { PoppinsFace } from './fonts';
-import { POPPINS_FACE_NAMES } from './poppinsFaces';
+import { POPPINS_FACE_NAMES, type PoppinsFace } from './poppinsFaces';
 
 type Font = { characterSet: number[] };
 // fontkit decodes font names as ASCII, which the TextDecoder the Expo preset installs refuses.

@@ -2,8 +2,6 @@ import { useFonts } from 'expo-font';
 
 import type { PoppinsFace } from './poppinsFaces';
 
-export type { PoppinsFace } from './poppinsFaces';
-
 // Face names the styles refer to, mapped to the files that ship with the app: Poppins cut down to
 // the Latin scripts and punctuation by `npm run fonts` (scripts/fonts/subset.mjs).
 export const POPPINS_FACES: Readonly<Record<PoppinsFace, number>> = {

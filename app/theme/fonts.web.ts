@@ -10,8 +10,8 @@ import Medium from '../assets/fonts/Poppins-Medium.woff2';
 import Regular from '../assets/fonts/Poppins-Regular.woff2';
 import SemiBold from '../assets/fonts/Poppins-SemiBold.woff2';
 
-import type { PoppinsFace } from './fonts';
 import { ICON_FONT_FILES } from './fontsIcons';
+import type { PoppinsFace } from './poppinsFaces';
 
 // The web build ships the same Poppins subset as WOFF2 (see fonts.ts).
 const POPPINS_FILES: Record<PoppinsFace, number> = {

@@ -207,6 +207,25 @@ test('Profile tab → pencil → Update Profile → Profile tab', { tag: '@small
   await expect(app.byRole('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
 });
 
+// A most-ordered card is one button, named in the browser by its own texts, product first.
+test('each most-ordered card on the profile tab opens the details, and Back returns', async ({
+  app,
+}) => {
+  await app.signIn();
+  for (const product of ['Creamy Latte Coffee', 'Corvo Ice Coffee Latte']) {
+    await app.openTab('Profile');
+    await app.arrive('Most Ordered');
+    const card = app.byRole('button', new RegExp(`^${product} Beverages`));
+    await expect(card, `the ${product} card`).toHaveCount(1);
+    await card.scrollIntoViewIfNeeded();
+    await app.still();
+    await app.tap(card, `the ${product} card`);
+    await app.arrive('Ice Chocolate Coffee');
+    await app.tapLabel('Back');
+    await app.arrive('Most Ordered');
+  }
+});
+
 for (const theme of ['light', 'dark']) {
   test(`every account screen in the ${theme} theme`, { tag: '@small' }, async ({ app, page }) => {
     await app.signIn();

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
-import { inflateSync } from 'zlib';
+
+import { PNG } from 'pngjs';
 
 import { IMAGES, type ImageName } from './index';
 
@@ -118,72 +119,10 @@ const pngFilesUnder = (dir: string): string[] =>
     return entry.name.endsWith('.png') ? [relative(__dirname, path)] : [];
   });
 
-/** Decodes an 8-bit RGBA or palette PNG (the two kinds the generator writes) to RGBA bytes. */
+/** The picture's pixels as 8-bit RGBA, whatever kind of PNG it is. */
 function decodePng(bytes: Buffer): { width: number; height: number; rgba: Uint8Array } {
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let depth = 8;
-  let colourType = 6;
-  let palette = new Uint8Array(0);
-  let alphas = new Uint8Array(0);
-  const data: Buffer[] = [];
-  while (offset < bytes.length) {
-    const length = bytes.readUInt32BE(offset);
-    const type = bytes.toString('ascii', offset + 4, offset + 8);
-    const body = bytes.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      depth = body[8];
-      colourType = body[9];
-    } else if (type === 'PLTE') palette = new Uint8Array(body);
-    else if (type === 'tRNS') alphas = new Uint8Array(body);
-    else if (type === 'IDAT') data.push(body);
-    offset += length + 12;
-  }
-  const channels = colourType === 6 ? 4 : 1;
-  const bitsPerPixel = channels * depth;
-  const stride = Math.ceil((width * bitsPerPixel) / 8);
-  const step = Math.max(1, bitsPerPixel / 8);
-  const raw = inflateSync(Buffer.concat(data));
-  const rows = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    const input = y * (stride + 1) + 1;
-    const row = y * stride;
-    for (let x = 0; x < stride; x += 1) {
-      const left = x >= step ? rows[row + x - step] : 0;
-      const up = y > 0 ? rows[row - stride + x] : 0;
-      let predictor = 0;
-      if (filter === 1) predictor = left;
-      else if (filter === 2) predictor = up;
-      else if (filter === 3) predictor = (left + up) >> 1;
-      else if (filter === 4) {
-        const upLeft = y > 0 && x >= step ? rows[row - stride + x - step] : 0;
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predictor = a <= b && a <= c ? left : b <= c ? up : upLeft;
-      }
-      rows[row + x] = (raw[input + x] + predictor) & 0xff;
-    }
-  }
-  const rgba = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const out = (y * width + x) * 4;
-      if (colourType === 6) {
-        rgba.set(rows.subarray(y * stride + x * 4, y * stride + x * 4 + 4), out);
-      } else {
-        const bit = x * depth;
-        const index =
-          (rows[y * stride + (bit >> 3)] >> (8 - depth - (bit & 7))) & ((1 << depth) - 1);
-        rgba.set(palette.subarray(index * 3, index * 3 + 3), out);
-        rgba[out + 3] = index < alphas.length ? alphas[index] : 255;
-      }
-    }
-  }
-  return { width, height, rgba };
+  const { width, height, data } = PNG.sync.read(bytes);
+  return { width, height, rgba: data };
 }
 
 // Glyphs that screens draw with a tint colour: the tint replaces their colour and keeps their

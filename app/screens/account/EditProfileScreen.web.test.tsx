@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders } from '../../test-utils-web';
 
 import EditProfileScreen from './EditProfileScreen';
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';

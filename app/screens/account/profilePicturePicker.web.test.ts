@@ -1,4 +1,4 @@
-import { ImageManipulator } from 'expo-image-manipulator';
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { NOT_A_PICTURE } from './profilePicture';
@@ -11,11 +11,11 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: { manipulate: jest.fn() },
+  manipulateAsync: jest.fn(),
 }));
 
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const manipulate = jest.mocked(ImageManipulator.manipulate);
+const manipulate = jest.mocked(manipulateAsync);
 
 type PickerResult = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
 
@@ -28,20 +28,11 @@ const chosen = (asset: { type?: string; width: number; height: number }) =>
     assets: [{ uri: CHOSEN, type: 'image', mimeType: 'image/png', ...asset }],
   }) as unknown as PickerResult;
 
-const crop = jest.fn();
-const resize = jest.fn();
-const saveAsync = jest.fn();
 const revoke = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  saveAsync.mockResolvedValue({ uri: SCALED, width: 200, height: 200 });
-  const context = {
-    crop: crop.mockImplementation(() => context),
-    resize: resize.mockImplementation(() => context),
-    renderAsync: jest.fn().mockResolvedValue({ saveAsync }),
-  };
-  manipulate.mockReturnValue(context as unknown as ReturnType<typeof manipulate>);
+  manipulate.mockResolvedValue({ uri: SCALED, width: 200, height: 200 });
   URL.revokeObjectURL = revoke;
 });
 
@@ -63,9 +54,13 @@ describe('pickProfilePicture in the browser', () => {
     async (_c, width, height, box) => {
       launchLibrary.mockResolvedValue(chosen({ width, height }));
       await expect(pickProfilePicture()).resolves.toBe(SCALED);
-      expect(manipulate).toHaveBeenCalledWith(CHOSEN);
-      expect(crop.mock.calls).toEqual([[box]]);
-      expect(resize.mock.calls).toEqual([[{ width: 200, height: 200 }]]);
+      expect(manipulate.mock.calls).toEqual([
+        [
+          CHOSEN,
+          [{ crop: box }, { resize: { width: 200, height: 200 } }],
+          { format: 'jpeg', compress: 0.9 },
+        ],
+      ]);
       // The chosen file is let go once it has been read.
       expect(revoke).toHaveBeenCalledWith(CHOSEN);
     },
@@ -88,7 +83,7 @@ describe('pickProfilePicture in the browser', () => {
       'a picture the browser cannot draw',
       () => {
         launchLibrary.mockResolvedValue(chosen({ width: 50, height: 50 }));
-        saveAsync.mockRejectedValue(new Error('Unable to save image'));
+        manipulate.mockRejectedValue(new Error('Unable to save image'));
       },
     ],
   ])('refuses %s', async (_case, arrange) => {

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { NOT_A_PICTURE, PROFILE_PICTURE_SIZE, type PictureChoice } from './profilePicture';
@@ -25,16 +25,24 @@ export async function pickProfilePicture(): Promise<PictureChoice> {
     // A file that claims to be a picture but does not decode has no size.
     if (asset.type !== 'image' || !(asset.width > 0 && asset.height > 0)) return NOT_A_PICTURE;
     const side = Math.min(asset.width, asset.height);
-    const rendered = await ImageManipulator.manipulate(asset.uri)
-      .crop({
-        originX: Math.floor((asset.width - side) / 2),
-        originY: Math.floor((asset.height - side) / 2),
-        width: side,
-        height: side,
-      })
-      .resize({ width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE })
-      .renderAsync();
-    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    // The package's web declarations give its module as a class rather than the instance it is,
+    // so `ImageManipulator.manipulate` does not type-check here; this call, declared alike on
+    // every platform, runs the same chain of edits.
+    const saved = await manipulateAsync(
+      asset.uri,
+      [
+        {
+          crop: {
+            originX: Math.floor((asset.width - side) / 2),
+            originY: Math.floor((asset.height - side) / 2),
+            width: side,
+            height: side,
+          },
+        },
+        { resize: { width: PROFILE_PICTURE_SIZE, height: PROFILE_PICTURE_SIZE } },
+      ],
+      { format: SaveFormat.JPEG, compress: 0.9 },
+    );
     return saved.uri;
   } catch {
     // The browser could not draw it.

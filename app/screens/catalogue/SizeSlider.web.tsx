@@ -1,27 +1,7 @@
-import type Slider from '@react-native-community/slider';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type SliderProps = ComponentProps<typeof Slider>;
-
-export type SizeSliderProps = Pick<
-  SliderProps,
-  | 'minimumValue'
-  | 'maximumValue'
-  | 'step'
-  | 'value'
-  | 'onValueChange'
-  | 'style'
-  | 'accessibilityLabel'
-  | 'accessibilityValue'
-  | 'aria-valuemin'
-  | 'aria-valuemax'
-  | 'aria-valuenow'
-  | 'aria-valuetext'
-> & {
-  tabIndex?: 0 | -1;
-  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
-};
+import type { SizeSliderProps } from './SizeSlider.types';
 
 /** The value at `clientX` over `rect`, on the nearest step and within the ends. */
 export function valueAt(
@@ -56,6 +36,10 @@ export default function SizeSlider({
   accessibilityValue,
   tabIndex,
   onKeyDown,
+  // It draws no thumb and no track, only the area that takes the pointer: nothing to colour.
+  minimumTrackTintColor: _minimumTrack,
+  maximumTrackTintColor: _maximumTrack,
+  thumbTintColor: _thumb,
   ...aria
 }: SizeSliderProps) {
   const ref = useRef<View>(null);

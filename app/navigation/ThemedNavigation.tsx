@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLinking } from './navigation/appLinking';
-import { navigationRef } from './navigation/navigationRef';
-import RootStack from './navigation/RootStack';
-import { DarkAppTheme, LightAppTheme } from './theme';
-import { useDocumentTheme } from './theme/documentTheme';
-import { ThemeSwitchContext, type ThemeSwitch } from './theme/ThemeSwitchContext';
+import { DarkAppTheme, LightAppTheme } from '../theme';
+import { useDocumentTheme } from '../theme/documentTheme';
+import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
+
+import { appLinking } from './appLinking';
+import { navigationRef } from './navigationRef';
+import RootStack from './RootStack';
 
 /** Holds the light/dark flag for the life of the app; every launch starts light. */
 export default function ThemedNavigation() {
