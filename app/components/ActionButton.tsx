@@ -7,12 +7,12 @@ import Text from './Text';
 export type ActionButtonProps = {
   title: string;
   onPress?: () => void;
-  /** Background instead of the primary colour; makes the label white unless `text` is set. */
+  /** Background instead of the primary colour; the label stays white (or `text`) on any. */
   color?: string;
   /** Applied last, over everything else. */
   style?: StyleProp<ViewStyle>;
   size?: 'sm' | 'lg' | (string & {});
-  /** Label colour. */
+  /** Label colour; white when absent, whatever the background. */
   text?: string;
 };
 

@@ -15,7 +15,9 @@ export type OutlineButtonProps = {
   size?: 'sm' | 'lg' | (string & {});
   /** Drawn after the label, e.g. a count. */
   badge?: () => ReactNode;
-  /** Label colour; wins over every other label colour. */
+  /**
+   * Label colour instead of the frame's; like `color`, `COLORS.primary` gives the theme's green.
+   */
   text?: string;
 };
 

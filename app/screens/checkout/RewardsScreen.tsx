@@ -69,38 +69,31 @@ export default function RewardsScreen() {
         </View>
 
         {menu.open && (
-          // An opaque base under the card colour, which is see-through in the dark theme, so the
-          // list does not show through the menu.
-          <View style={[styles.menu, { backgroundColor: colors.background }]}>
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Sort by"
-              style={[
-                styles.menuInner,
-                { backgroundColor: colors.card, borderColor: colors.border },
-              ]}
-            >
-              {SORT_OPTIONS.map((option, index) => {
-                const isSelected = index === menu.selected;
-                return (
-                  <TouchableOpacity
-                    key={option.id}
-                    accessibilityRole="radio"
-                    aria-checked={isSelected}
-                    onPress={() => dispatch({ type: 'choose', index })}
-                    style={styles.menuOption}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sort by"
+            style={[styles.menu, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
+            {SORT_OPTIONS.map((option, index) => {
+              const isSelected = index === menu.selected;
+              return (
+                <TouchableOpacity
+                  key={option.id}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
+                  onPress={() => dispatch({ type: 'choose', index })}
+                  style={styles.menuOption}
+                >
+                  <Text
+                    weight="medium"
+                    size="lg"
+                    style={[{ color: isSelected ? colors.accent : colors.title }]}
                   >
-                    <Text
-                      weight="medium"
-                      size="lg"
-                      style={[{ color: isSelected ? colors.accent : colors.title }]}
-                    >
-                      {option.lable}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
+                    {option.lable}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
           </View>
         )}
       </View>
@@ -228,8 +221,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
-  menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
+  menu: {
+    position: 'absolute',
+    right: 20,
+    bottom: -110,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
   history: { paddingHorizontal: 20 },
   row: {

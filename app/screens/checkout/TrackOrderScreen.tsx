@@ -61,42 +61,38 @@ export default function TrackOrderScreen() {
           </View>
         </View>
 
-        {/* The card colour is see-through in the dark theme; on the screen's own background it
-            reads as the dark card instead of tinting the sheet green. */}
-        <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
-          <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-            <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
-            <View style={styles.grabber} />
-            <View style={styles.stop}>
-              <View style={[styles.stopCircle, styles.firstCircle]}>
-                <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
-              </View>
-              <View style={styles.stopText}>
-                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
-                  {firstStop.title}
-                </Text>
-                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
-                  {firstStop.detail}
-                </Text>
-              </View>
+        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+          <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
+          <View style={styles.grabber} />
+          <View style={styles.stop}>
+            <View style={[styles.stopCircle, styles.firstCircle]}>
+              <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
             </View>
-            <View style={[styles.stop, styles.secondStop]}>
-              <View
-                style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
-              >
-                <Image
-                  source={secondStop.icon}
-                  style={[styles.stopIcon, { tintColor: colors.title }]}
-                />
-              </View>
-              <View style={styles.stopText}>
-                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
-                  {secondStop.title}
-                </Text>
-                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
-                  {secondStop.detail}
-                </Text>
-              </View>
+            <View style={styles.stopText}>
+              <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                {firstStop.title}
+              </Text>
+              <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+                {firstStop.detail}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.stop, styles.secondStop]}>
+            <View
+              style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
+            >
+              <Image
+                source={secondStop.icon}
+                style={[styles.stopIcon, { tintColor: colors.title }]}
+              />
+            </View>
+            <View style={styles.stopText}>
+              <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+                {secondStop.title}
+              </Text>
+              <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+                {secondStop.detail}
+              </Text>
             </View>
           </View>
         </View>
@@ -139,7 +135,6 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   chatIcon: { tintColor: COLORS.white },
-  sheetBase: { flexGrow: 1, borderTopLeftRadius: 34, borderTopRightRadius: 34 },
   sheet: {
     flexGrow: 1,
     borderTopLeftRadius: 34,
