@@ -51,14 +51,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Faces and text go through the theme: FONTS names the Poppins faces, components/Text draws
-    // text with weight and size props. Only those two files spell a face or use the raw Text.
+    // Faces, text and fields go through the theme and the app's components: FONTS names the
+    // Poppins faces, components/Text draws text with weight and size props and components/TextInput
+    // (under TextField) is the one field. Only those files spell a face or use the raw components.
     files: ['app/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       'app/test/**',
       'app/theme/tokens.ts',
       'app/components/Text.tsx',
+      'app/components/TextInput.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
@@ -78,6 +80,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use Text from app/components/Text (weight and size props).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Use TextField, or TextInput from app/components/TextInput for a field of its own look.',
             },
           ],
         },

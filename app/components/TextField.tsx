@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -15,6 +14,7 @@ import { COLORS, useTheme, FONTS, RADII } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
 import Text from './Text';
+import TextInput from './TextInput';
 
 export type TextFieldProps = {
   placeholder?: string;

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputKeyPressEventData,
@@ -11,6 +10,7 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import TextInput from '../../components/TextInput';
 import { IS_WEB } from '../../platform/detection';
 import { COLORS, SIZES, FONTS } from '../../theme';
 

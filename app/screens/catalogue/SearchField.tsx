@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import TextInput from '../../components/TextInput';
 import { COLORS, FONTS } from '../../theme';
 
 export type SearchFieldProps = {

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { useRouter } from '../../navigation/useRouter';
 import { COLORS, useTheme, FONTS } from '../../theme';
 

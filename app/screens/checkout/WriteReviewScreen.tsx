@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
@@ -8,6 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
