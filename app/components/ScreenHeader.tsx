@@ -59,26 +59,16 @@ export default function ScreenHeader({
         <View style={styles.middle}>
           {productId ? (
             <Text
-              accessibilityRole="header"
-              style={[
-                styles.logo,
-                { color: colors.title },
-                titleLeft && styles.alignLeft,
-                titleRight && styles.logoRight,
-              ]}
+              preset="heading"
+              style={[styles.logo, titleLeft && styles.alignLeft, titleRight && styles.logoRight]}
             >
               <Text style={{ color: colors.accent }}>V</Text>elora
             </Text>
           ) : (
             <Text
-              accessibilityRole="header"
+              preset="heading"
               numberOfLines={1}
-              style={[
-                styles.title,
-                { color: colors.title },
-                titleLeft && styles.alignLeft,
-                titleRight && styles.titleRight,
-              ]}
+              style={[styles.title, titleLeft && styles.alignLeft, titleRight && styles.titleRight]}
             >
               {title}
             </Text>
@@ -158,7 +148,6 @@ const styles = StyleSheet.create({
   title: {
     ...FONTS.fontSemiBold,
     fontSize: 20,
-    color: COLORS.title,
     textAlign: 'center',
     paddingLeft: 10,
   },
@@ -166,7 +155,6 @@ const styles = StyleSheet.create({
   logo: {
     ...FONTS.fontMedium,
     fontSize: 24,
-    color: COLORS.title,
     textAlign: 'center',
     paddingLeft: 10,
   },

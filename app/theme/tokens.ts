@@ -117,33 +117,34 @@ export const SPACING = {
   xl: 30,
 } as const;
 
-/** Text styles and the eight Poppins faces, by the names `fonts.ts` loads them under. */
+/**
+ * Text styles and the eight Poppins faces, by the names `fonts.ts` loads them under. The text
+ * styles name no colour: the design drew them in its light theme's ink, which a dark screen must
+ * not take; `components/Text` gives the theme's.
+ */
 export const FONTS = {
   fontLg: {
     fontSize: SIZES.fontLg,
-    color: COLORS.text,
     lineHeight: 20,
     fontFamily: 'Poppins-Regular',
   },
-  font: { fontSize: SIZES.font, color: COLORS.text, lineHeight: 20, fontFamily: 'Poppins-Regular' },
+  font: { fontSize: SIZES.font, lineHeight: 20, fontFamily: 'Poppins-Regular' },
   fontSm: {
     fontSize: SIZES.fontSm,
-    color: COLORS.text,
     lineHeight: 18,
     fontFamily: 'Poppins-Regular',
   },
   fontXs: {
     fontSize: SIZES.fontXs,
-    color: COLORS.text,
     lineHeight: 14,
     fontFamily: 'Poppins-Regular',
   },
-  h1: { fontSize: SIZES.h1, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h2: { fontSize: SIZES.h2, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h3: { fontSize: SIZES.h3, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h4: { fontSize: SIZES.h4, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h5: { fontSize: SIZES.h5, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h6: { fontSize: SIZES.h6, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
+  h1: { fontSize: SIZES.h1, fontFamily: 'Poppins-SemiBold' },
+  h2: { fontSize: SIZES.h2, fontFamily: 'Poppins-SemiBold' },
+  h3: { fontSize: SIZES.h3, fontFamily: 'Poppins-SemiBold' },
+  h4: { fontSize: SIZES.h4, fontFamily: 'Poppins-SemiBold' },
+  h5: { fontSize: SIZES.h5, fontFamily: 'Poppins-SemiBold' },
+  h6: { fontSize: SIZES.h6, fontFamily: 'Poppins-SemiBold' },
   fontRegular: { fontFamily: 'Poppins-Regular' },
   fontMedium: { fontFamily: 'Poppins-Medium' },
   fontTitle: { fontFamily: 'Poppins-Medium' },

@@ -26,7 +26,7 @@ export default function CallScreen() {
           style={styles.picture}
         />
         <View style={styles.caller}>
-          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.name}>
+          <Text weight="semiBold" size="h4" preset="heading" style={styles.name}>
             {CHAT_CONTACT}
           </Text>
           <Text weight="medium" size="lg" accessibilityLabel="Call time 15:30" style={styles.time}>

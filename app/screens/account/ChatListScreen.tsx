@@ -116,12 +116,12 @@ const ChatRow = memo(function ChatRow({
           <Text weight="regular" size="md" style={[{ color: colors.title }]} numberOfLines={1}>
             {chat.title}
           </Text>
-          <Text weight="regular" size="xs" style={[{ color: colors.text }]} numberOfLines={1}>
+          <Text weight="regular" size="xs" numberOfLines={1}>
             {chat.message}
           </Text>
         </View>
       </View>
-      <Text weight="regular" size={11} style={[styles.time, { color: colors.text }]}>
+      <Text weight="regular" size={11} style={styles.time}>
         {chat.time}
       </Text>
       {chat.hasstory && (

@@ -76,12 +76,7 @@ export default function ConversationScreen() {
               style={styles.contactPicture}
             />
             <View>
-              <Text
-                weight="regular"
-                size="md"
-                accessibilityRole="header"
-                style={[{ color: colors.title }]}
-              >
+              <Text weight="regular" size="md" preset="heading">
                 {CHAT_CONTACT}
               </Text>
               <View style={styles.onlineRow}>

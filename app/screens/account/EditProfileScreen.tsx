@@ -111,7 +111,7 @@ export default function EditProfileScreen() {
           <Text weight="medium" size={19} style={[{ color: colors.title }]}>
             {EDITOR_USER_NAME}
           </Text>
-          <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+          <Text weight="regular" size="xs">
             Last Visit : 17 Jan 2024
           </Text>
           {refusedFile && (
@@ -129,12 +129,7 @@ export default function EditProfileScreen() {
       </View>
 
       <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
-        <Text
-          weight="regular"
-          size="md"
-          accessibilityRole="header"
-          style={[styles.heading, { color: colors.title }]}
-        >
+        <Text weight="regular" size="md" preset="heading" style={styles.heading}>
           Overall Rating
         </Text>
         {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}

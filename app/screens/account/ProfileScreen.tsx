@@ -84,12 +84,7 @@ export default function ProfileScreen() {
         ))}
       </View>
 
-      <Text
-        weight="medium"
-        size="h5"
-        accessibilityRole="header"
-        style={[styles.heading, { color: colors.title }]}
-      >
+      <Text weight="medium" size="h5" preset="heading" style={styles.heading}>
         Most Ordered
       </Text>
       <ScrollView

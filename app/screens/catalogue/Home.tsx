@@ -35,12 +35,7 @@ export default function Home() {
             <Text weight="regular" size="md" style={[{ color: colors.title }]}>
               Good Morning
             </Text>
-            <Text
-              weight="semiBold"
-              size="h3"
-              accessibilityRole="header"
-              style={[{ color: colors.title }]}
-            >
+            <Text weight="semiBold" size="h3" preset="heading">
               {USER_NAME}
             </Text>
           </View>
@@ -84,12 +79,7 @@ export default function Home() {
 
       <FeaturedCarousel data={FEATURED} />
 
-      <Text
-        weight="medium"
-        size="h5"
-        accessibilityRole="header"
-        style={[styles.heading, { color: colors.title }]}
-      >
+      <Text weight="medium" size="h5" preset="heading" style={styles.heading}>
         Categories
       </Text>
       <ScrollView
@@ -103,12 +93,7 @@ export default function Home() {
       </ScrollView>
 
       <View style={styles.featuredHeading}>
-        <Text
-          weight="medium"
-          size="h5"
-          accessibilityRole="header"
-          style={[{ color: colors.title }]}
-        >
+        <Text weight="medium" size="h5" preset="heading">
           Featured Beverages
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>

@@ -94,7 +94,7 @@ export default function ProductDetailsScreen() {
           >
             <Feather name="arrow-left" size={24} color={COLORS.white} />
           </TouchableOpacity>
-          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.topTitle}>
+          <Text weight="semiBold" size="h4" preset="heading" style={styles.topTitle}>
             Details
           </Text>
           <TouchableOpacity

@@ -44,12 +44,7 @@ export default function SearchScreen() {
       {history.length > 0 && (
         <View style={styles.history}>
           <View style={styles.heading}>
-            <Text
-              weight="medium"
-              size="h4"
-              accessibilityRole="header"
-              style={[{ color: colors.title }]}
-            >
+            <Text weight="medium" size="h4" preset="heading">
               Search History
             </Text>
             <TouchableOpacity

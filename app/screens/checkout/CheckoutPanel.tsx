@@ -32,7 +32,7 @@ export default function CheckoutPanel({
       <View style={styles.titleLine}>
         <Text
           weight="regular"
-          accessibilityRole="header"
+          preset="heading"
           style={[styles.title, { fontSize: titleSize, color: colors.title }]}
         >
           {title}

@@ -26,12 +26,7 @@ export default function CheckoutScreen() {
         <CheckoutLink key={link.navigate} {...link} />
       ))}
       <View style={[styles.panel, { backgroundColor: colors.card }]}>
-        <Text
-          weight="regular"
-          size="lg"
-          accessibilityRole="header"
-          style={[styles.heading, { color: colors.title }]}
-        >
+        <Text weight="regular" size="lg" preset="heading" style={styles.heading}>
           Price Details
         </Text>
         <DashedLine color={COLORS.borderColor} />

@@ -141,9 +141,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
   const { colors, dark } = useTheme();
   switch (section.kind) {
     case 'note':
-      return (
-        <Text style={[FONTS.fontSm, styles.note, { color: colors.text }]}>{section.content}</Text>
-      );
+      return <Text style={[FONTS.fontSm, styles.note]}>{section.content}</Text>;
     case 'component':
       return (
         <View style={styles.stack}>
@@ -166,7 +164,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
               source={IMAGES.shieldcheck}
               style={[styles.shield, { tintColor: colors.accent }]}
             />
-            <Text weight="regular" size="xs" style={[styles.safeText, { color: colors.text }]}>
+            <Text weight="regular" size="xs" style={styles.safeText}>
               {section.content}
             </Text>
           </View>

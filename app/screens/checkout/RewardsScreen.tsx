@@ -40,12 +40,7 @@ export default function RewardsScreen() {
         <PointsCard />
 
         <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
-          <Text
-            weight="medium"
-            size="h5"
-            accessibilityRole="header"
-            style={[{ color: colors.title }]}
-          >
+          <Text weight="medium" size="h5" preset="heading">
             History Reward
           </Text>
           <TouchableOpacity

@@ -49,7 +49,7 @@ export default function TileRow({
         <Text weight="regular" size="md" numberOfLines={1} style={[{ color: colors.title }]}>
           {title}
         </Text>
-        <Text weight="light" size={11} numberOfLines={1} style={[{ color: colors.text }]}>
+        <Text weight="light" size={11} numberOfLines={1}>
           {text}
         </Text>
       </View>

@@ -50,15 +50,10 @@ export default function WriteReviewScreen() {
       </View>
 
       <View style={styles.prompt}>
-        <Text
-          weight="semiBold"
-          size="h5"
-          accessibilityRole="header"
-          style={[{ color: colors.title }]}
-        >
+        <Text weight="semiBold" size="h5" preset="heading">
           What do you think?
         </Text>
-        <Text weight="regular" size="md" style={[styles.promptText, { color: colors.text }]}>
+        <Text weight="regular" size="md" style={styles.promptText}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
         </Text>
       </View>

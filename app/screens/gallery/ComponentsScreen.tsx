@@ -248,12 +248,7 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.section, { borderColor: colors.border }]}>
-      <Text
-        weight="semiBold"
-        size="h5"
-        accessibilityRole="header"
-        style={[{ color: colors.title }]}
-      >
+      <Text weight="semiBold" size="h5" preset="heading">
         {name}
       </Text>
       {children}
@@ -262,10 +257,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 }
 
 function Variant({ label, children }: { label: string; children: ReactNode }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.variant}>
-      <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+      <Text weight="regular" size="xs">
         {label}
       </Text>
       {children}

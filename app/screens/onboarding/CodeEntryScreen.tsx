@@ -38,10 +38,7 @@ export default function CodeEntryScreen() {
       }
     >
       <View style={authStyles.content}>
-        <Text
-          accessibilityRole="header"
-          style={[authStyles.heading, styles.centred, { color: colors.title }]}
-        >
+        <Text preset="heading" style={[authStyles.heading, styles.centred]}>
           Enter Code
         </Text>
         <Text style={[authStyles.body, styles.centred, { color: colors.title }]}>

@@ -37,7 +37,7 @@ export default function ForgotPasswordScreen() {
         </View>
       }
     >
-      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+      <Text preset="heading" style={authStyles.heading}>
         Forgot Password
       </Text>
       <Text style={[authStyles.body, styles.intro, { color: colors.title }]}>

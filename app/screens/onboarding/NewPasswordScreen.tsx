@@ -44,10 +44,7 @@ export default function NewPasswordScreen() {
         <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.footFill} />
       }
     >
-      <Text
-        accessibilityRole="header"
-        style={[authStyles.heading, styles.heading, { color: colors.title }]}
-      >
+      <Text preset="heading" style={[authStyles.heading, styles.heading]}>
         Enter New Password
       </Text>
       <Text weight="light" size="md" style={[styles.intro, { color: colors.title }]}>

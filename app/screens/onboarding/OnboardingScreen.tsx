@@ -80,7 +80,7 @@ export default function OnboardingScreen() {
       <Text weight="semiBold" size="h3" style={[styles.title, { color: colors.title }]}>
         {item.title}
       </Text>
-      <Text weight="regular" size="md" style={[styles.subtitle, { color: colors.text }]}>
+      <Text weight="regular" size="md" style={styles.subtitle}>
         {item.subtitle}
       </Text>
     </View>

@@ -35,7 +35,7 @@ export default function SignInScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+      <Text preset="heading" style={authStyles.heading}>
         Sign In
       </Text>
       <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>

@@ -47,12 +47,7 @@ export default function WelcomeScreen() {
       </View>
       <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
         <View style={styles.panelColumn}>
-          <Text
-            weight="semiBold"
-            size="h3"
-            accessibilityRole="header"
-            style={[styles.tagline, { color: colors.title }]}
-          >
+          <Text weight="semiBold" size="h3" preset="heading" style={styles.tagline}>
             Morning begins with Corvo coffee
           </Text>
           <SocialButton
