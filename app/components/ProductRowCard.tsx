@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../assets/images';
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme, FONTS, PALETTE } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   star: { width: 13, height: 13 },
   // Dark on the orange: white on it gives 2.4:1.
-  rating: { ...FONTS.fontMedium, fontSize: 16, color: COLORS.title },
+  rating: { ...FONTS.fontMedium, fontSize: 16, color: PALETTE.ink },
   textColumn: { flex: 1, paddingLeft: 20, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
   title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 40, pointerEvents: 'none' },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
-import { COLORS, SIZES, useTheme, FONTS } from '../theme';
+import { SIZES, useTheme, FONTS, PALETTE } from '../theme';
 
 import Text from './Text';
 
@@ -53,7 +53,7 @@ export default function ScreenHeader({
             onPress={leftAction ?? router.back}
             style={styles.backButton}
           >
-            <Feather name="arrow-left" size={24} color={COLORS.title} />
+            <Feather name="arrow-left" size={24} color={PALETTE.ink} />
           </TouchableOpacity>
         )}
         <View style={styles.middle}>

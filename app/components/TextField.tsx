@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme, FONTS, RADII } from '../theme';
+import { COLORS, useTheme, FONTS, RADII, PALETTE } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
 import Text from './Text';
@@ -83,7 +83,11 @@ export default function TextField({
   const isPassword = type === 'password';
 
   // Half-white placeholders gave 3.8:1 on the dark field.
-  const placeholderColor = inputBorder ? COLORS.text : dark ? colors.muted : '#666666';
+  const placeholderColor = inputBorder
+    ? PALETTE.placeholderUnderlined
+    : dark
+      ? colors.muted
+      : '#666666';
 
   const iconAreaStyle = inputicon
     ? styles.iconAreaInputicon

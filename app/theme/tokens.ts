@@ -88,8 +88,24 @@ export const SIZES = {
   container: 800,
 } as const;
 
-/** Fixed hues the design's table lacks, named for where they go. */
+/**
+ * Fixed hues, named for where they go: the same in both themes, unlike the theme-dependent values
+ * of `COLORS` (`title`, `text`, `background`, `borderColor` … are the light theme's), which code
+ * reads only through the theme's colours or through an entry here.
+ */
 export const PALETTE = {
+  /**
+   * The design's title ink where it stays dark in both themes: text and glyphs on fills that stay
+   * light (the back button's grey disc, the beige and pale tiles, the orange rating badge, the
+   * call screen's grey-blue, a sent message's white bubble), and the dark bar of an order's progress.
+   */
+  ink: COLORS.title,
+  /** The placeholder of an underlined field, in the design's body ink. */
+  placeholderUnderlined: COLORS.text,
+  /** The search field's pale fill, in both themes. */
+  searchFill: COLORS.background,
+  /** The light grey of the checkout's dashed rules and the social buttons, in both themes. */
+  lightRule: COLORS.borderColor,
   /** Green text on the beige `COLORS.secondary` fill: `COLORS.primary` reads 4.2:1 there, this 4.9:1. */
   greenOnSecondary: '#036B47',
 } as const;

@@ -6,7 +6,7 @@ import { IMAGES } from '../../assets/images';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, PALETTE } from '../../theme';
 
 import { CHAT_CONTACT } from './contacts';
 
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     marginTop: 150,
   },
   caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  name: { color: COLORS.title },
+  name: { color: PALETTE.ink },
   time: {
     // Dark like the name: white on the grey-blue gives 3:1.
-    color: COLORS.title,
+    color: PALETTE.ink,
     marginTop: 10,
   },
   buttons: {
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   speakerOff: { backgroundColor: COLORS.white },
   smallIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
-  speakerOffIcon: { tintColor: COLORS.title },
+  speakerOffIcon: { tintColor: PALETTE.ink },
   endCall: {
     width: 60,
     height: 60,

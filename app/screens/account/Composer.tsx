@@ -12,7 +12,7 @@ import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import TextInput from '../../components/TextInput';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, FONTS } from '../../theme';
+import { COLORS, SIZES, FONTS, PALETTE } from '../../theme';
 
 /**
  * The message box under the conversation. It holds the text being typed, so typing redraws only
@@ -48,7 +48,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
           <TextInput
             accessibilityLabel="Message"
             placeholder="Type Something"
-            placeholderTextColor={COLORS.title}
+            placeholderTextColor={PALETTE.ink}
             value={text}
             onChangeText={setText}
             onKeyPress={IS_WEB ? sendOnEnter : undefined}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 20,
   },
-  happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
   // Multi-line so line breaks can be typed; long texts scroll inside the pill.
   input: {
     flex: 1,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingRight: 40,
     ...FONTS.fontRegular,
     fontSize: 14,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
   // A browser textarea opens two rows tall and does not grow with its text; keep it one row.
   inputWeb: { height: 40 },
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  sendIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
 });

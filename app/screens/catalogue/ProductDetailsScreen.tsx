@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Dark on the orange: white on it gives 2.4:1.
-  ratingText: { lineHeight: 34, color: COLORS.title },
+  ratingText: { lineHeight: 34, color: PALETTE.ink },
   description: { paddingVertical: 15 },
   sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
   priceRow: {

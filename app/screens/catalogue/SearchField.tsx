@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import TextInput from '../../components/TextInput';
-import { COLORS, FONTS } from '../../theme';
+import { FONTS, PALETTE } from '../../theme';
 
 export type SearchFieldProps = {
   /** Distance of the glyph from the field's top. */
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     paddingRight: 40,
     ...FONTS.fontRegular,
     fontSize: 16,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
   glyph: { position: 'absolute', right: 20, pointerEvents: 'none' },
 });

@@ -9,7 +9,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { useTheme, FONTS, PALETTE } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { SEARCH_HISTORY, type SearchEntry } from './searchData';
@@ -29,7 +29,7 @@ export default function SearchScreen() {
           onPress={router.back}
           style={styles.back}
         >
-          <Feather name="arrow-left" size={24} color={COLORS.title} />
+          <Feather name="arrow-left" size={24} color={PALETTE.ink} />
         </TouchableOpacity>
         <TextInput
           accessibilityLabel="Search"
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     borderRadius: 30,
-    backgroundColor: COLORS.background,
+    backgroundColor: PALETTE.searchFill,
     paddingHorizontal: 20,
     ...FONTS.fontRegular,
     fontSize: 14,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
   history: { paddingHorizontal: 15, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -61,18 +61,13 @@ type AddressTextFieldProps = {
 };
 
 function AddressTextField({ field, focus }: AddressTextFieldProps) {
-  const { dark } = useTheme();
+  const { colors } = useTheme();
   return (
     <TextField
       placeholder={field.placeholder}
       keyboardType={field.keyboardType}
       maxLength={field.maxLength}
-      icon={
-        <Image
-          source={field.icon}
-          style={[styles.fieldIcon, { tintColor: dark ? COLORS.white : COLORS.title }]}
-        />
-      }
+      icon={<Image source={field.icon} style={[styles.fieldIcon, { tintColor: colors.title }]} />}
       inputicon
       backround
       style={styles.field}

@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { useTheme, FONTS, RADII, PALETTE } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -29,7 +29,7 @@ export default function CheckoutScreen() {
         <Text weight="regular" size="lg" preset="heading" style={styles.heading}>
           Price Details
         </Text>
-        <DashedLine color={COLORS.borderColor} />
+        <DashedLine color={PALETTE.lightRule} />
         <View style={styles.lines}>
           {PRICE_LINES.map((line, index) => (
             <PriceRow
@@ -39,7 +39,7 @@ export default function CheckoutScreen() {
             />
           ))}
         </View>
-        <DashedLine color={COLORS.borderColor} />
+        <DashedLine color={PALETTE.lightRule} />
         <PriceRow line={TOTAL_LINE} total />
       </View>
     </Screen>

@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -46,7 +46,7 @@ export default function DeliveryAddressScreen() {
             Add Address
           </Text>
         </View>
-        <Feather name="arrow-right" size={22} color={COLORS.title} />
+        <Feather name="arrow-right" size={22} color={PALETTE.ink} />
       </TouchableOpacity>
     </Screen>
   );
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  addText: { color: COLORS.title },
+  addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
+  addText: { color: PALETTE.ink },
 });

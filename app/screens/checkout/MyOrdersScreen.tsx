@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter, type Router } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, PALETTE } from '../../theme';
 
 import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: COLORS.title,
+    backgroundColor: PALETTE.ink,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   pill: {
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: COLORS.title,
+    backgroundColor: PALETTE.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

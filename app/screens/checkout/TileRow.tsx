@@ -10,7 +10,7 @@ import {
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Text from '../../components/Text';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
   texts: { flex: 1 },
 });

@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, PALETTE } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -68,7 +68,7 @@ export default function ComponentsScreen() {
           <ActionButton title="Colour" color="#606060" />
         </Variant>
         <Variant label="color + text">
-          <ActionButton title="Colour and text" color={COLORS.secondary} text={COLORS.title} />
+          <ActionButton title="Colour and text" color={COLORS.secondary} text={PALETTE.ink} />
         </Variant>
       </Section>
 

@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, PALETTE } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -80,7 +80,7 @@ export default function SignInScreen() {
       <ActionButton
         title="Create an account"
         color={COLORS.secondary}
-        text={COLORS.title}
+        text={PALETTE.ink}
         style={authStyles.pill}
         onPress={() => router.open('SignUp')}
       />

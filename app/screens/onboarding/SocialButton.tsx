@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme, PALETTE } from '../../theme';
 
 export type SocialButtonProps = {
   text?: string;
@@ -41,8 +41,8 @@ export default function SocialButton({
       style={[
         styles.button,
         {
-          backgroundColor: color ?? COLORS.borderColor,
-          borderColor: border ?? COLORS.borderColor,
+          backgroundColor: color ?? PALETTE.lightRule,
+          borderColor: border ?? PALETTE.lightRule,
         },
         rounded && styles.rounded,
       ]}
