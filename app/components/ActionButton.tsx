@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, RADII } from '../theme';
+import { COLORS, RADII } from '../theme';
 
 import Text from './Text';
 
@@ -40,6 +40,8 @@ export default function ActionButton({
       ]}
     >
       <Text
+        weight="semiBold"
+        size="lg"
         style={[
           styles.label,
           size === 'sm' && styles.labelSm,
@@ -64,13 +66,7 @@ const styles = StyleSheet.create({
   },
   buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
   buttonLg: { height: 55, paddingHorizontal: 30 },
-  label: {
-    ...FONTS.fontSemiBold,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.white,
-    textTransform: 'uppercase',
-  },
+  label: { lineHeight: 24, color: COLORS.white, textTransform: 'uppercase' },
   labelSm: { fontSize: 14 },
   labelLg: { fontSize: 18 },
 });

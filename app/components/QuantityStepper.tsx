@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme } from '../theme';
 
 import Text from './Text';
 
@@ -46,6 +46,8 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
         <Feather name="minus" size={20} color={glyph('minus')} />
       </TouchableOpacity>
       <Text
+        weight="regular"
+        size="lg"
         accessibilityLabel={`Quantity ${count}`}
         style={[styles.count, { color: colors.title }, bordered ? styles.slot45 : styles.slot35]}
       >
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...FONTS.fontRegular, fontSize: 16, textAlign: 'center' },
+  count: { textAlign: 'center' },
   slot45: { width: 45 },
   slot35: { width: 35 },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
-import { SIZES, useTheme, FONTS, PALETTE } from '../theme';
+import { SIZES, useTheme, PALETTE } from '../theme';
 
 import Text from './Text';
 
@@ -59,6 +59,8 @@ export default function ScreenHeader({
         <View style={styles.middle}>
           {productId ? (
             <Text
+              weight="medium"
+              size="h3"
               preset="heading"
               style={[styles.logo, titleLeft && styles.alignLeft, titleRight && styles.logoRight]}
             >
@@ -66,6 +68,8 @@ export default function ScreenHeader({
             </Text>
           ) : (
             <Text
+              weight="semiBold"
+              size="h4"
               preset="heading"
               numberOfLines={1}
               style={[styles.title, titleLeft && styles.alignLeft, titleRight && styles.titleRight]}
@@ -145,19 +149,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1 },
-  title: {
-    ...FONTS.fontSemiBold,
-    fontSize: 20,
-    textAlign: 'center',
-    paddingLeft: 10,
-  },
+  title: { textAlign: 'center', paddingLeft: 10 },
   titleRight: { paddingRight: 40 },
-  logo: {
-    ...FONTS.fontMedium,
-    fontSize: 24,
-    textAlign: 'center',
-    paddingLeft: 10,
-  },
+  logo: { textAlign: 'center', paddingLeft: 10 },
   logoRight: { paddingRight: 20 },
   alignLeft: { textAlign: 'left' },
   action: {

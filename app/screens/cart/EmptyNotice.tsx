@@ -20,7 +20,7 @@ export default function EmptyNotice({ glyph, title, style }: EmptyNoticeProps) {
       <Text weight="semiBold" size="h5" preset="heading" style={styles.title}>
         {title}
       </Text>
-      <Text weight="regular" size="sm" style={styles.text}>
+      <Text weight="regular" size="fontSm" style={styles.text}>
         Add Product to you favourite and shop now.
       </Text>
     </View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: { marginBottom: 8 },
-  text: { lineHeight: 18, textAlign: 'center', paddingHorizontal: 40 },
+  text: { textAlign: 'center', paddingHorizontal: 40 },
 });

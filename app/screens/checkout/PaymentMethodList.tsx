@@ -15,7 +15,7 @@ import OutlineButton from '../../components/OutlineButton';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, FONTS, PALETTE, useTheme, RADII } from '../../theme';
+import { COLORS, PALETTE, useTheme, RADII } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -141,7 +141,11 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
   const { colors, dark } = useTheme();
   switch (section.kind) {
     case 'note':
-      return <Text style={[FONTS.fontSm, styles.note]}>{section.content}</Text>;
+      return (
+        <Text weight="regular" size="fontSm" style={styles.note}>
+          {section.content}
+        </Text>
+      );
     case 'component':
       return (
         <View style={styles.stack}>

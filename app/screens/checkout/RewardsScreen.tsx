@@ -115,7 +115,7 @@ function PointsCard() {
           {POINTS_TOTAL}
         </Text>
         <View style={styles.redeem}>
-          <Text weight="medium" size="md" style={styles.redeemText}>
+          <Text weight="medium" size="font" style={styles.redeemText}>
             Redeem Gift
           </Text>
         </View>
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: 'rgba(255,255,255,0.17)',
   },
-  redeemText: { lineHeight: 20, color: COLORS.white, textAlign: 'center' },
+  redeemText: { color: COLORS.white, textAlign: 'center' },
   rightColumn: { width: '40%' },
   information: {
     width: 24,
