@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, RADII } from '../theme';
+import { COLORS, RADII, SPACING } from '../theme';
 
 import Text from './Text';
 
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: RADII.sm,
     backgroundColor: COLORS.primary,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
-  buttonLg: { height: 55, paddingHorizontal: 30 },
+  buttonLg: { height: 55, paddingHorizontal: SPACING.xl },
   label: { lineHeight: 24, color: COLORS.white, textTransform: 'uppercase' },
   labelSm: { fontSize: 14 },
   labelLg: { fontSize: 18 },

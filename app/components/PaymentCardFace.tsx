@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { SAMPLE_USER } from '../sampleUser';
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 import Text from './Text';
 
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   large: { width: '100%', height: 180 },
   // Clipped here: on the web the picture otherwise keeps its own size and spills out of the face.
   picture: { flex: 1, justifyContent: 'space-between', borderRadius: 18, overflow: 'hidden' },
-  pictureSmall: { padding: 15 },
-  pictureLarge: { padding: 20 },
+  pictureSmall: { padding: SPACING.md },
+  pictureLarge: { padding: SPACING.lg },
   pictureImage: { width: '100%', height: '100%', borderRadius: 18 },
   logoArea: { flex: 1, alignItems: 'flex-start' },
   logoCredit: { width: 50, height: 17 },

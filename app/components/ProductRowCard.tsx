@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../assets/images';
-import { COLORS, useTheme, PALETTE } from '../theme';
+import { COLORS, useTheme, PALETTE, SPACING, RADII } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   star: { width: 13, height: 13 },
   // Dark on the orange: white on it gives 2.4:1.
   rating: { color: PALETTE.ink },
-  textColumn: { flex: 1, paddingLeft: 20, pointerEvents: 'box-none' },
+  textColumn: { flex: 1, paddingLeft: SPACING.lg, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
   title: { paddingRight: 40, pointerEvents: 'none' },
   brand: { pointerEvents: 'none' },
@@ -183,15 +183,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    borderRadius: 30,
-    paddingHorizontal: 15,
+    borderRadius: RADII.pill,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 8,
   },
   buyIcon: { width: 20, height: 20 },
   orderButton: {
     backgroundColor: COLORS.primary,
-    borderRadius: 30,
-    paddingHorizontal: 15,
+    borderRadius: RADII.pill,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 6,
   },
   orderText: { color: COLORS.white },

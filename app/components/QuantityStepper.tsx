@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, RADII } from '../theme';
 
 import Text from './Text';
 
@@ -67,11 +67,11 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: RADII.pill },
   bordered: { borderWidth: 1, borderColor: COLORS.inputborder, overflow: 'hidden' },
   borderedButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  left: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
-  right: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  left: { borderTopLeftRadius: RADII.pill, borderBottomLeftRadius: RADII.pill },
+  right: { borderTopRightRadius: RADII.pill, borderBottomRightRadius: RADII.pill },
   filledButton: {
     width: 35,
     height: 35,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../navigation/useRouter';
-import { SIZES, useTheme, PALETTE } from '../theme';
+import { SIZES, useTheme, PALETTE, SPACING } from '../theme';
 
 import Text from './Text';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
   },
   backButton: {
     width: 45,

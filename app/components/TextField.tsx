@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme, FONTS, RADII, PALETTE } from '../theme';
+import { COLORS, useTheme, FONTS, RADII, PALETTE, SPACING } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
 import Text from './Text';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.sm,
     borderWidth: 1,
     borderColor: COLORS.inputborder,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 0,
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   inputWithIcon: { paddingLeft: 60 },
-  inputRounded: { borderRadius: 45 },
+  inputRounded: { borderRadius: RADII.pill },
   inputSm: { height: 40 },
   inputLg: { height: 60 },
   inputUnderlined: {

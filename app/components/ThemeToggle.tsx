@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IMAGES } from '../assets/images';
-import { COLORS, useTheme, PALETTE } from '../theme';
+import { COLORS, useTheme, PALETTE, RADII } from '../theme';
 import { ThemeSwitchContext } from '../theme/ThemeSwitchContext';
 
 /** How far the knob travels from the light (left) to the dark (right) place. */
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   pill: {
     width: 68,
     height: 34,
-    borderRadius: 17,
+    borderRadius: RADII.pill,
     flexDirection: 'row',
   },
   knob: {

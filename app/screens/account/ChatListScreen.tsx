@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, SPACING } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   row: {
     borderRadius: RADII.card,
     paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

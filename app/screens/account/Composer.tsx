@@ -12,7 +12,7 @@ import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import TextInput from '../../components/TextInput';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, FONTS, PALETTE } from '../../theme';
+import { COLORS, SIZES, FONTS, PALETTE, SPACING, RADII } from '../../theme';
 
 /**
  * The message box under the conversation. It holds the text being typed, so typing redraws only
@@ -82,16 +82,16 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SIZES.container,
     alignSelf: 'center',
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: SPACING.md,
+    paddingBottom: SPACING.md,
   },
-  pill: { height: 66, borderRadius: 60, backgroundColor: COLORS.secondary },
+  pill: { height: 66, borderRadius: RADII.pill, backgroundColor: COLORS.secondary },
   row: {
     height: 65,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
+    paddingLeft: SPACING.lg,
   },
   happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
   // Multi-line so line breaks can be typed; long texts scroll inside the pill.
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     lineHeight: 20,
     textAlignVertical: 'center',
-    paddingLeft: 15,
+    paddingLeft: SPACING.md,
     paddingRight: 40,
     ...FONTS.fontRegular,
     fontSize: 14,

@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, SPACING } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -163,9 +163,9 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 15 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.md },
   card: { borderRadius: RADII.card, marginTop: 10 },
-  pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  pictureCard: { padding: SPACING.md, flexDirection: 'row', alignItems: 'center', gap: 20 },
   holder: {
     width: 90,
     height: 90,
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   userText: { flex: 1 },
   refused: { lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
-  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: 15 },
+  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: SPACING.md },
   dashedLine: { height: 1, overflow: 'hidden' },
   dashedLineBox: {
     height: 2,
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: COLORS.inputborder,
   },
-  fields: { marginTop: 20, paddingHorizontal: 15 },
+  fields: { marginTop: 20, paddingHorizontal: SPACING.md },
   field: { marginBottom: 15 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   fieldInput: { borderRadius: RADII.pill },

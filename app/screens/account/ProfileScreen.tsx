@@ -15,7 +15,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import { PROFILE_USER } from './profileUser';
 
@@ -192,11 +192,11 @@ const styles = StyleSheet.create({
   contactValue: { marginTop: 5 },
   heading: { marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
-  strip: { paddingHorizontal: 30, gap: 15 },
+  strip: { paddingHorizontal: SPACING.xl, gap: 15 },
   card: {
     width: 280,
     borderRadius: 20,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     borderWidth: 1,
     borderColor: '#EFEFEF',
     backgroundColor: COLORS.primary,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import TextInput from '../../components/TextInput';
-import { FONTS, PALETTE } from '../../theme';
+import { FONTS, PALETTE, RADII } from '../../theme';
 
 export type SearchFieldProps = {
   /** Distance of the glyph from the field's top. */
@@ -36,7 +36,7 @@ export default function SearchField({ glyphTop }: SearchFieldProps) {
 const styles = StyleSheet.create({
   input: {
     height: 60,
-    borderRadius: 61,
+    borderRadius: RADII.pill,
     borderWidth: 1,
     borderColor: '#EBEBEB',
     backgroundColor: '#FAFAFA',

@@ -9,7 +9,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS, PALETTE } from '../../theme';
+import { useTheme, FONTS, PALETTE, SPACING, RADII } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { SEARCH_HISTORY, type SearchEntry } from './searchData';
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 48,
-    borderRadius: 30,
+    borderRadius: RADII.pill,
     backgroundColor: PALETTE.searchFill,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
     ...FONTS.fontRegular,
     fontSize: 14,
     color: PALETTE.ink,
   },
-  history: { paddingHorizontal: 15, paddingTop: 10 },
+  history: { paddingHorizontal: SPACING.md, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entries: { marginTop: 20 },
   entry: {

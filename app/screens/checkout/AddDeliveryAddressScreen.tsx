@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, SPACING } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -109,7 +109,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 15 },
+  content: { padding: SPACING.md, gap: 15 },
   field: { borderRadius: RADII.pill },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   chips: { flexDirection: 'row', gap: 10 },

@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS, RADII, PALETTE } from '../../theme';
+import { useTheme, FONTS, RADII, PALETTE, SPACING } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -66,8 +66,8 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 10 },
-  panel: { borderRadius: RADII.card, padding: 15, marginTop: 5 },
+  content: { padding: SPACING.md, gap: 10 },
+  panel: { borderRadius: RADII.card, padding: SPACING.md, marginTop: 5 },
   heading: { marginBottom: 10 },
   lines: { paddingVertical: 12 },
   middleLine: { marginVertical: 10 },

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useEscapeKey } from '../../components/useEscapeKey';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import {
   INITIAL_SORT_MENU,
@@ -159,14 +159,14 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: SPACING.lg },
   // Above the history so the open menu hangs over the list's first rows.
-  topBlock: { paddingHorizontal: 20, marginTop: 20, zIndex: 1 },
+  topBlock: { paddingHorizontal: SPACING.lg, marginTop: 20, zIndex: 1 },
   pointsCard: {
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
     borderRadius: 20,
-    padding: 30,
+    padding: SPACING.xl,
     overflow: 'hidden',
   },
   leftColumn: { width: '60%' },
@@ -225,12 +225,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
-  history: { paddingHorizontal: 20 },
+  history: { paddingHorizontal: SPACING.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    paddingBottom: 20,
+    paddingBottom: SPACING.lg,
     marginBottom: 10,
   },
   rowText: { flexShrink: 1 },

@@ -10,7 +10,7 @@ import {
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Text from '../../components/Text';
-import { COLORS, useTheme, RADII, PALETTE } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-    paddingRight: 15,
+    paddingRight: SPACING.md,
     gap: 12,
   },
   tile: {

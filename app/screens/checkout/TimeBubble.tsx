@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, PALETTE } from '../../theme';
+import { COLORS, PALETTE, SPACING } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */
 export default function TimeBubble({ label, value }: { label: string; value: string }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: 141,
     height: 84,
     borderRadius: 20,
-    padding: 20,
+    padding: SPACING.lg,
     backgroundColor: COLORS.white,
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import DashedLine from './DashedLine';
 import MapArea, { HAS_MAP_AREA } from './MapArea';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 30,
+    padding: SPACING.xl,
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderTopLeftRadius: 34,
     borderTopRightRadius: 34,
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xl,
   },
   // Runs from under the first circle down to the second, behind both.
   connector: { position: 'absolute', left: 57, top: 85 },

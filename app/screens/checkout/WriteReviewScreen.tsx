@@ -12,7 +12,7 @@ import TextInput from '../../components/TextInput';
 import { useRouter } from '../../navigation/useRouter';
 import { IS_IOS } from '../../platform/detection';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, SPACING } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -97,7 +97,7 @@ const STAR_LIT = '#FF8730';
 const STAR_DIM = '#B6B6B6';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.lg },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
   promptText: { textAlign: 'center', paddingHorizontal: 25 },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 108,
     width: '100%',
-    padding: 20,
+    padding: SPACING.lg,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: COLORS.primary,

@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../navigation/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, RADII, PALETTE } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -268,7 +268,7 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 20, borderBottomWidth: 1, gap: 12 },
+  section: { paddingVertical: SPACING.lg, borderBottomWidth: 1, gap: 12 },
   variant: { gap: 6 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   roundField: { borderRadius: RADII.pill },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { useRouter } from '../../navigation/useRouter';
-import { GlobalStyleSheet, useTheme, PALETTE } from '../../theme';
+import { GlobalStyleSheet, useTheme, PALETTE, SPACING } from '../../theme';
 
 /** Back button and the app name, centred on the screen, atop the sign-up and recovery forms. */
 export default function AuthTopBar() {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
   },
   nameArea: {
     position: 'absolute',

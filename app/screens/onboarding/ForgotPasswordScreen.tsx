@@ -5,7 +5,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -59,5 +59,5 @@ export default function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   intro: { marginBottom: 30 },
   afterField: { height: 20 },
-  bottom: { paddingHorizontal: 30, paddingBottom: 20 },
+  bottom: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.lg },
 });

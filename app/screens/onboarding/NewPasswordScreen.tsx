@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, RADII } from '../../theme';
+import { useTheme, RADII, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     height: 130,
     width: '100%',
     justifyContent: 'flex-end',
-    paddingHorizontal: 30,
-    paddingBottom: 15,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.md,
   },
   footFill: { flex: 1 },
   button: { borderRadius: RADII.pill },

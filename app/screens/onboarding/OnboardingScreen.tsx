@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
 import { isPrerendered } from '../../prerender';
-import { GlobalStyleSheet, SIZES, useTheme, RADII } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, RADII, SPACING } from '../../theme';
 
 import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
-  slide: { paddingHorizontal: 30 },
+  slide: { paddingHorizontal: SPACING.xl },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 5, paddingHorizontal: 10 },
   dots: {
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SIZES.container,
     alignSelf: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xl,
   },
   button: { borderRadius: RADII.pill },
 });

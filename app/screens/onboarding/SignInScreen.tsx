@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../navigation/useRouter';
-import { COLORS, useTheme, PALETTE } from '../../theme';
+import { COLORS, useTheme, PALETTE, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -90,7 +90,7 @@ export default function SignInScreen() {
 
 const styles = StyleSheet.create({
   appName: { height: 36, width: '100%', marginVertical: 50, resizeMode: 'contain' },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: SPACING.xl },
   filler: { marginBottom: 30 },
   loginGap: { height: 40 },
   resetRow: {

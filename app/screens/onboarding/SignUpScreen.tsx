@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -75,7 +75,7 @@ export default function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: SPACING.xl },
   filler: { marginBottom: 30 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },
