@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../navigation/useRouter';
-import { useTheme, FONTS, RADII, PALETTE, SPACING } from '../../theme';
+import { useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -54,11 +54,17 @@ type PriceRowProps = {
 
 function PriceRow({ line, total = false, style }: PriceRowProps) {
   const { colors } = useTheme();
-  const textStyle = total ? styles.totalText : styles.lineText;
+  const size = total ? 'lg' : 'xs';
   return (
     <View style={[styles.priceRow, total && styles.totalRow, style]}>
-      <Text style={[textStyle, styles.label, { color: colors.title }]}>{line.label}</Text>
-      <Text style={[textStyle, { color: line.highlight ? colors.positive : colors.title }]}>
+      <Text weight="regular" size={size} style={[styles.label, { color: colors.title }]}>
+        {line.label}
+      </Text>
+      <Text
+        weight="regular"
+        size={size}
+        style={{ color: line.highlight ? colors.positive : colors.title }}
+      >
         {line.value}
       </Text>
     </View>
@@ -74,6 +80,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   totalRow: { paddingTop: 12 },
   label: { flexShrink: 1 },
-  lineText: { ...FONTS.fontRegular, fontSize: 12 },
-  totalText: { ...FONTS.fontRegular, fontSize: 16 },
 });
