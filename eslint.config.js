@@ -61,6 +61,8 @@ module.exports = defineConfig([
       'app/theme/tokens.ts',
       'app/components/Text.tsx',
       'app/components/TextInput.tsx',
+      // Builds the theme records from the design's light and dark values.
+      'app/theme/themes.ts',
     ],
     rules: {
       'no-restricted-syntax': [
@@ -69,6 +71,12 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontFamily'] > Literal[value=/^Poppins/]",
           message:
             "Name the face through FONTS (e.g. ...FONTS.fontSemiBold) or <Text weight>, not the font's file name.",
+        },
+        {
+          selector:
+            "MemberExpression[object.name='COLORS'][property.name=/^(card|background|text|title|borderColor|input|dark.*)$/]",
+          message:
+            'A light or dark theme value: read it from useTheme().colors, or a fixed hue from PALETTE.',
         },
       ],
       'no-restricted-imports': [

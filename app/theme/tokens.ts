@@ -1,8 +1,12 @@
 import { Dimensions } from 'react-native';
 
 /**
- * The design's palette: fixed values, the same in both themes. Colours that follow the theme are
- * read from `useTheme().colors` (themes.ts), which is built from these.
+ * The design's colour table, kept as the design spells it. It holds three kinds of value: fixed
+ * hues (`primary`, `secondary`, `white` …), the light theme's values (`card`, `background`,
+ * `text`, `title`, `borderColor`, `input`) and the dark theme's raw values (`darkText`,
+ * `darkBackground` …). The theme records in themes.ts are built from it; screens read a colour
+ * that follows the theme from `useTheme().colors`, a fixed hue from here or from `PALETTE`, and
+ * never one of the light or dark values directly.
  */
 export const COLORS = {
   /** The brand green: pill buttons, the selected tab, the featured cards, prices on light. */
@@ -124,11 +128,14 @@ export const RADII = {
   pill: 48,
 } as const;
 
-/** The spacing steps the layouts use, in points. */
+/**
+ * The spacing steps the layouts use, in points: the insets of screens, panels, rows and buttons,
+ * on the design's `SIZES.padding`.
+ */
 export const SPACING = {
   xs: 5,
   sm: 10,
-  md: 15,
+  md: SIZES.padding,
   lg: 20,
   xl: 30,
 } as const;
