@@ -113,7 +113,7 @@ const ChatRow = memo(function ChatRow({
       <View style={styles.rowStart}>
         <Image source={chat.image} style={styles.picture} />
         <View style={styles.rowText}>
-          <Text weight="regular" size="md" style={[{ color: colors.title }]} numberOfLines={1}>
+          <Text weight="regular" size="md" style={{ color: colors.title }} numberOfLines={1}>
             {chat.title}
           </Text>
           <Text weight="regular" size="xs" numberOfLines={1}>

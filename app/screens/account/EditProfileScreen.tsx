@@ -108,7 +108,7 @@ export default function EditProfileScreen() {
           </TouchableOpacity>
         </View>
         <View style={styles.userText}>
-          <Text weight="medium" size={19} style={[{ color: colors.title }]}>
+          <Text weight="medium" size={19} style={{ color: colors.title }}>
             {EDITOR_USER_NAME}
           </Text>
           <Text weight="regular" size="xs">

@@ -73,7 +73,7 @@ export default function ProfileScreen() {
         <Text weight="semiBold" size="h2" style={[styles.name, { color: colors.title }]}>
           {PROFILE_USER.fullName}
         </Text>
-        <Text weight="regular" size="lg" style={[{ color: colors.accent }]}>
+        <Text weight="regular" size="lg" style={{ color: colors.accent }}>
           {PROFILE_USER.place}
         </Text>
       </View>
@@ -109,7 +109,7 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
         <Image source={row.image} style={[styles.contactIcon, { tintColor: colors.accent }]} />
       </View>
       <View style={styles.contactText}>
-        <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+        <Text weight="regular" size="xs" style={{ color: colors.muted }}>
           {row.title}
         </Text>
         <EmailText
@@ -143,7 +143,7 @@ const MostOrderedCard = memo(function MostOrderedCard({
     >
       <Image source={product.image} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <Text weight="medium" size="lg" style={[{ color: colors.onAccent }]}>
+        <Text weight="medium" size="lg" style={{ color: colors.onAccent }}>
           {product.title}
         </Text>
         <View style={styles.cardSubtitleRow}>

@@ -46,7 +46,7 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
         </View>
         <View style={styles.reviews}>
           <Image source={IMAGES.Star4} style={styles.star} />
-          <Text weight="regular" size="md" style={[{ color: colors.muted }]}>
+          <Text weight="regular" size="md" style={{ color: colors.muted }}>
             (2K Review)
           </Text>
         </View>

@@ -32,7 +32,7 @@ export default function Home() {
       header={
         <View style={[GlobalStyleSheet.column, styles.topBar]}>
           <View style={styles.greeting}>
-            <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+            <Text weight="regular" size="md" style={{ color: colors.title }}>
               Good Morning
             </Text>
             <Text weight="semiBold" size="h3" preset="heading">
@@ -97,7 +97,7 @@ export default function Home() {
           Featured Beverages
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>
-          <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+          <Text weight="medium" size="lg" style={{ color: colors.accent }}>
             More
           </Text>
         </TouchableOpacity>
@@ -129,10 +129,10 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
     >
       <Image source={category.image} style={GlobalStyleSheet.image3} />
       <View style={styles.categoryText}>
-        <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+        <Text weight="medium" size="lg" style={{ color: colors.title }}>
           {category.title}
         </Text>
-        <Text weight="regular" size="md" style={[{ color: colors.accent }]}>
+        <Text weight="regular" size="md" style={{ color: colors.accent }}>
           {category.subtitle}
         </Text>
       </View>

@@ -115,7 +115,7 @@ export default function ProductDetailsScreen() {
             4.5
           </Text>
         </View>
-        <Text weight="medium" size="h4" style={[{ color: colors.title }]}>
+        <Text weight="medium" size="h4" style={{ color: colors.title }}>
           Ice Chocolate Coffee
         </Text>
         <Text weight="regular" size="md" style={[styles.description, { color: colors.paragraph }]}>
@@ -126,7 +126,7 @@ export default function ProductDetailsScreen() {
         </View>
         <View style={styles.priceRow}>
           <View style={styles.priceLeft}>
-            <Text weight="semiBold" size="md" style={[{ color: colors.title }]}>
+            <Text weight="semiBold" size="md" style={{ color: colors.title }}>
               $
             </Text>
             <Text weight="semiBold" size="h3" style={[styles.price, { color: colors.title }]}>

@@ -53,7 +53,7 @@ export default function SearchScreen() {
               activeOpacity={0.5}
               onPress={() => setHistory([])}
             >
-              <Text weight="medium" size="xs" style={[{ color: colors.title }]}>
+              <Text weight="medium" size="xs" style={{ color: colors.title }}>
                 Clear All
               </Text>
             </TouchableOpacity>

@@ -101,7 +101,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text weight="regular" size="sm" style={[{ color: chosen ? colors.onAccent : colors.title }]}>
+      <Text weight="regular" size="sm" style={{ color: chosen ? colors.onAccent : colors.title }}>
         {label}
       </Text>
     </TouchableOpacity>

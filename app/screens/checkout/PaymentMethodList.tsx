@@ -177,7 +177,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
     case 'payment':
       return (
         <View style={styles.stack}>
-          <Text weight="regular" size="xs" style={[{ color: colors.accent }]}>
+          <Text weight="regular" size="xs" style={{ color: colors.accent }}>
             Link Your Wallet
           </Text>
           <TextField

@@ -31,7 +31,7 @@ export default function PaymentScreen() {
       style={styles.addLink}
     >
       <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />
-      <Text weight="regular" size="sm" style={[{ color: colors.accent }]}>
+      <Text weight="regular" size="sm" style={{ color: colors.accent }}>
         Add Card
       </Text>
     </TouchableOpacity>

@@ -52,7 +52,7 @@ export default function RewardsScreen() {
             onPress={() => dispatch({ type: 'toggle' })}
             style={styles.sortControl}
           >
-            <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+            <Text weight="medium" size="lg" style={{ color: colors.accent }}>
               {selected.lable}
             </Text>
             <Feather
@@ -82,7 +82,7 @@ export default function RewardsScreen() {
                   <Text
                     weight="medium"
                     size="lg"
-                    style={[{ color: isSelected ? colors.accent : colors.title }]}
+                    style={{ color: isSelected ? colors.accent : colors.title }}
                   >
                     {option.lable}
                   </Text>
@@ -133,7 +133,7 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <View style={styles.rowText}>
-        <Text weight="regular" size="lg" style={[{ color: colors.title }]}>
+        <Text weight="regular" size="lg" style={{ color: colors.title }}>
           {entry.title}
         </Text>
         <View style={styles.when}>
@@ -147,7 +147,7 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
         </View>
       </View>
       <View>
-        <Text weight="semiBold" size="h4" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" size="h4" style={{ color: colors.accent }}>
           {entry.itemcount}
         </Text>
         <Text weight="regular" size="md" style={[styles.pts, { color: colors.muted }]}>

@@ -46,7 +46,7 @@ export default function TileRow({
         <Image source={image} style={styles.tileIcon} />
       </View>
       <View style={styles.texts}>
-        <Text weight="regular" size="md" numberOfLines={1} style={[{ color: colors.title }]}>
+        <Text weight="regular" size="md" numberOfLines={1} style={{ color: colors.title }}>
           {title}
         </Text>
         <Text weight="light" size={11} numberOfLines={1}>

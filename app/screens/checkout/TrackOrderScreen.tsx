@@ -69,10 +69,10 @@ export default function TrackOrderScreen() {
               <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
             </View>
             <View style={styles.stopText}>
-              <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+              <Text weight="medium" size="lg" style={{ color: colors.title }}>
                 {firstStop.title}
               </Text>
-              <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+              <Text weight="regular" size="xs" style={{ color: colors.muted }}>
                 {firstStop.detail}
               </Text>
             </View>
@@ -87,10 +87,10 @@ export default function TrackOrderScreen() {
               />
             </View>
             <View style={styles.stopText}>
-              <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+              <Text weight="medium" size="lg" style={{ color: colors.title }}>
                 {secondStop.title}
               </Text>
-              <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+              <Text weight="regular" size="xs" style={{ color: colors.muted }}>
                 {secondStop.detail}
               </Text>
             </View>

@@ -59,7 +59,7 @@ export default function WriteReviewScreen() {
       </View>
 
       <View style={styles.rating}>
-        <Text weight="semiBold" size={50} style={[{ color: colors.title }]}>{`${rating}.0`}</Text>
+        <Text weight="semiBold" size={50} style={{ color: colors.title }}>{`${rating}.0`}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
           {STARS.map((star) => (
             <Pressable

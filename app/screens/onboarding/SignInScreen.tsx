@@ -68,7 +68,7 @@ export default function SignInScreen() {
           activeOpacity={0.5}
           onPress={openRecovery}
         >
-          <Text weight="medium" size="md" style={[{ color: colors.accent }]}>
+          <Text weight="medium" size="md" style={{ color: colors.accent }}>
             Reset here
           </Text>
         </TouchableOpacity>

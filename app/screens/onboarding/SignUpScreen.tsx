@@ -62,11 +62,11 @@ export default function SignUpScreen() {
       />
       <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
         By tapping “Sign Up” you accept our{' '}
-        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" style={{ color: colors.accent }}>
           terms
         </Text>{' '}
         and{' '}
-        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" style={{ color: colors.accent }}>
           condition
         </Text>
       </Text>
