@@ -51,14 +51,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Faces and text go through the theme: FONTS names the Poppins faces, components/Text draws
-    // text with weight and size props. Only those two files spell a face or use the raw Text.
+    // Faces, text and fields go through the theme and the app's components: FONTS names the
+    // Poppins faces, components/Text draws text with weight and size props and components/TextInput
+    // (under TextField) is the one field. Only those files spell a face or use the raw components.
     files: ['app/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       'app/test/**',
       'app/theme/tokens.ts',
       'app/components/Text.tsx',
+      'app/components/TextInput.tsx',
+      // Builds the theme records from the design's light and dark values.
+      'app/theme/themes.ts',
     ],
     rules: {
       'no-restricted-syntax': [
@@ -67,6 +71,12 @@ module.exports = defineConfig([
           selector: "Property[key.name='fontFamily'] > Literal[value=/^Poppins/]",
           message:
             "Name the face through FONTS (e.g. ...FONTS.fontSemiBold) or <Text weight>, not the font's file name.",
+        },
+        {
+          selector:
+            "MemberExpression[object.name='COLORS'][property.name=/^(card|background|text|title|borderColor|input|dark.*)$/]",
+          message:
+            'A light or dark theme value: read it from useTheme().colors, or a fixed hue from PALETTE.',
         },
       ],
       'no-restricted-imports': [
@@ -78,6 +88,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use Text from app/components/Text (weight and size props).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'Use TextField, or TextInput from app/components/TextInput for a field of its own look.',
             },
           ],
         },

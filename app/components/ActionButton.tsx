@@ -1,18 +1,18 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, RADII } from '../theme';
+import { COLORS, RADII, SPACING } from '../theme';
 
 import Text from './Text';
 
 export type ActionButtonProps = {
   title: string;
   onPress?: () => void;
-  /** Background instead of the primary colour; makes the label white unless `text` is set. */
+  /** Background instead of the primary colour; the label stays white (or `text`) on any. */
   color?: string;
   /** Applied last, over everything else. */
   style?: StyleProp<ViewStyle>;
   size?: 'sm' | 'lg' | (string & {});
-  /** Label colour. */
+  /** Label colour; white when absent, whatever the background. */
   text?: string;
 };
 
@@ -40,6 +40,8 @@ export default function ActionButton({
       ]}
     >
       <Text
+        weight="semiBold"
+        size="lg"
         style={[
           styles.label,
           size === 'sm' && styles.labelSm,
@@ -58,19 +60,13 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: RADII.sm,
     backgroundColor: COLORS.primary,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonSm: { height: 36, paddingHorizontal: 10, borderRadius: 4 },
-  buttonLg: { height: 55, paddingHorizontal: 30 },
-  label: {
-    ...FONTS.fontSemiBold,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.white,
-    textTransform: 'uppercase',
-  },
+  buttonLg: { height: 55, paddingHorizontal: SPACING.xl },
+  label: { lineHeight: 24, color: COLORS.white, textTransform: 'uppercase' },
   labelSm: { fontSize: 14 },
   labelLg: { fontSize: 18 },
 });

@@ -28,10 +28,10 @@ export default function EmailText({ value, weight, size, color, style }: EmailTe
   }
   return (
     <View accessible accessibilityLabel={value} style={[styles.parts, style]}>
-      <Text weight={weight} size={size} style={[{ color }]}>
+      <Text weight={weight} size={size} style={{ color }}>
         {value.slice(0, at)}
       </Text>
-      <Text weight={weight} size={size} style={[{ color }]}>
+      <Text weight={weight} size={size} style={{ color }}>
         {value.slice(at)}
       </Text>
     </View>

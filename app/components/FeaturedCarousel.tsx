@@ -17,7 +17,7 @@ import Animated, {
 
 import type { ImageSource } from '../assets/images';
 import { useRouter } from '../routing/useRouter';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, SIZES } from '../theme';
 
 import { contentLabel } from './a11y';
 import { useMouseDragSnap } from './carouselMouseDrag';
@@ -136,13 +136,19 @@ const CarouselCell = memo(function CarouselCell({
       >
         <Image source={product.image} resizeMode="contain" style={styles.picture} />
         <View style={styles.text}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text weight="semiBold" size="lg" numberOfLines={1} style={styles.title}>
             {product.title}
           </Text>
           <View style={styles.priceRow}>
-            <Text style={styles.currency}>$</Text>
-            <Text style={styles.price}>{product.price}</Text>
-            <Text style={styles.discount}>{product.discount}</Text>
+            <Text weight="semiBold" size="md" style={styles.currency}>
+              $
+            </Text>
+            <Text weight="semiBold" size="h3" style={styles.price}>
+              {product.price}
+            </Text>
+            <Text weight="medium" size="lg" style={styles.discount}>
+              {product.discount}
+            </Text>
           </View>
         </View>
       </TouchableOpacity>
@@ -168,14 +174,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 210, height: 210, marginTop: -80, alignSelf: 'center' },
   text: { paddingHorizontal: 25 },
-  title: { ...FONTS.fontSemiBold, fontSize: 16, color: COLORS.white },
+  title: { color: COLORS.white },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 5, marginTop: 10 },
-  currency: { ...FONTS.fontSemiBold, fontSize: 14, color: COLORS.white },
-  price: { ...FONTS.fontSemiBold, fontSize: 24, lineHeight: 32, color: COLORS.white },
-  discount: {
-    ...FONTS.fontMedium,
-    fontSize: 16,
-    color: 'rgba(255,255,255,.85)',
-    textDecorationLine: 'line-through',
-  },
+  currency: { color: COLORS.white },
+  price: { lineHeight: 32, color: COLORS.white },
+  discount: { color: 'rgba(255,255,255,.85)', textDecorationLine: 'line-through' },
 });

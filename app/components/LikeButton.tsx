@@ -7,7 +7,7 @@ import { FontAwesome } from './Icons';
 
 export type LikeButtonProps = {
   id: string;
-  /** The ids of every entry now in the wishlist. */
+  /** The wishlist ids this heart needs to know of: `id` itself while the product is listed. */
   inWishlist: () => string[];
   /** Without it a tap does nothing. */
   onPress?: () => void;

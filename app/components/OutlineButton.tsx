@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme } from '../theme';
 
 import Text from './Text';
 
@@ -15,7 +15,9 @@ export type OutlineButtonProps = {
   size?: 'sm' | 'lg' | (string & {});
   /** Drawn after the label, e.g. a count. */
   badge?: () => ReactNode;
-  /** Label colour; wins over every other label colour. */
+  /**
+   * Label colour instead of the frame's; like `color`, `COLORS.primary` gives the theme's green.
+   */
   text?: string;
 };
 
@@ -58,7 +60,10 @@ export default function OutlineButton({
           callerRadius !== undefined && { borderRadius: callerRadius },
         ]}
       />
-      <Text style={[styles.label, labelSize, { color: text === undefined ? tone : green(text) }]}>
+      <Text
+        weight="medium"
+        style={[styles.label, labelSize, { color: text === undefined ? tone : green(text) }]}
+      >
         {title}
       </Text>
       {badge !== undefined && <View style={styles.badge}>{badge()}</View>}
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     // Strong enough for the frame to stand out at 3:1 on the theme's surfaces.
     opacity: 0.75,
   },
-  label: { ...FONTS.fontMedium, textAlign: 'center' },
+  label: { textAlign: 'center' },
   labelMd: { fontSize: 12 },
   labelSm: { fontSize: 14 },
   labelLg: { fontSize: 18 },

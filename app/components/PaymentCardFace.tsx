@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { SAMPLE_USER } from '../sampleData/sampleUser';
-import { COLORS, FONTS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 import Text from './Text';
 
@@ -61,10 +61,11 @@ export default function PaymentCardFace({
         </View>
         <View style={styles.bottom}>
           <View style={styles.owner}>
-            <Text numberOfLines={1} style={styles.holder}>
+            <Text weight="medium" size="md" numberOfLines={1} style={styles.holder}>
               {SAMPLE_CARD.holder.toUpperCase()}
             </Text>
             <Text
+              weight="medium"
               numberOfLines={1}
               style={[styles.number, large ? styles.numberLarge : styles.numberSmall]}
             >
@@ -73,13 +74,21 @@ export default function PaymentCardFace({
           </View>
           <View style={styles.columns}>
             <View>
-              <Text style={styles.columnLabel}>EXP</Text>
-              <Text style={styles.columnValue}>{SAMPLE_CARD.expiry}</Text>
+              <Text weight="regular" size="xs" style={styles.columnLabel}>
+                EXP
+              </Text>
+              <Text weight="medium" size="md" style={styles.columnValue}>
+                {SAMPLE_CARD.expiry}
+              </Text>
             </View>
             {large && (
               <View>
-                <Text style={styles.columnLabel}>CVV</Text>
-                <Text style={styles.columnValue}>{SAMPLE_CARD.securityCode}</Text>
+                <Text weight="regular" size="xs" style={styles.columnLabel}>
+                  CVV
+                </Text>
+                <Text weight="medium" size="md" style={styles.columnValue}>
+                  {SAMPLE_CARD.securityCode}
+                </Text>
               </View>
             )}
           </View>
@@ -103,8 +112,8 @@ const styles = StyleSheet.create({
   large: { width: '100%', height: 180 },
   // Clipped here: on the web the picture otherwise keeps its own size and spills out of the face.
   picture: { flex: 1, justifyContent: 'space-between', borderRadius: 18, overflow: 'hidden' },
-  pictureSmall: { padding: 15 },
-  pictureLarge: { padding: 20 },
+  pictureSmall: { padding: SPACING.md },
+  pictureLarge: { padding: SPACING.lg },
   pictureImage: { width: '100%', height: '100%', borderRadius: 18 },
   logoArea: { flex: 1, alignItems: 'flex-start' },
   logoCredit: { width: 50, height: 17 },
@@ -115,11 +124,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   owner: { flexShrink: 1, marginRight: 10 },
-  holder: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
-  number: { ...FONTS.fontMedium, color: COLORS.white },
+  holder: { color: COLORS.white },
+  number: { color: COLORS.white },
   numberSmall: { fontSize: 14 },
   numberLarge: { fontSize: 20 },
   columns: { flexDirection: 'row', gap: 10 },
-  columnLabel: { ...FONTS.fontRegular, fontSize: 12, color: COLORS.white },
-  columnValue: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
+  columnLabel: { color: COLORS.white },
+  columnValue: { color: COLORS.white },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../assets/images';
-import { useTheme } from '../theme';
+import { useTheme, SPACING } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import ProductPicture from './ProductPicture';
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     width: '100%',
     borderRadius: 13,
-    padding: 15,
+    padding: SPACING.md,
     ...PRODUCT_CARD_SHADOW,
     elevation: 8,
   },
   square: { borderRadius: 0 },
   // The picture stops growing at 160, as in the product rows; the text takes the rest.
   pictureColumn: { width: '30%', maxWidth: 160, pointerEvents: 'none' },
-  textColumn: { flex: 1, paddingLeft: 15, pointerEvents: 'box-none' },
+  textColumn: { flex: 1, paddingLeft: SPACING.md, pointerEvents: 'box-none' },
 });

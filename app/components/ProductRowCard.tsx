@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES, type ImageSource } from '../assets/images';
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme, PALETTE, SPACING, RADII } from '../theme';
 
 import CardTouchArea from './CardTouchArea';
 import LikeButton, { pressedState } from './LikeButton';
@@ -82,7 +82,9 @@ export default function ProductRowCard({
         style={[styles.buy, { backgroundColor: bought ? COLORS.primary : BUY_PALE }]}
       >
         <Image source={IMAGES.shoppingbag} style={[styles.buyIcon, { tintColor: ink }]} />
-        <Text style={[styles.buyText, { color: ink }]}>Buy</Text>
+        <Text weight="medium" size="lg" style={{ color: ink }}>
+          Buy
+        </Text>
       </TouchableOpacity>
     );
   } else if (Myorder) {
@@ -94,11 +96,17 @@ export default function ProductRowCard({
         onPress={completed ? onPress4 : onPress3}
         style={styles.orderButton}
       >
-        <Text style={styles.orderText}>{btntitle}</Text>
+        <Text weight="medium" size="md" style={styles.orderText}>
+          {btntitle}
+        </Text>
       </TouchableOpacity>
     );
   } else if (countnumber !== undefined) {
-    end = <Text style={[styles.points, { color: colors.accent }]}>{countnumber}</Text>;
+    end = (
+      <Text weight="medium" size="h5" style={[styles.points, { color: colors.accent }]}>
+        {countnumber}
+      </Text>
+    );
   }
 
   return (
@@ -107,16 +115,24 @@ export default function ProductRowCard({
         <ProductPicture image={image} />
         <View style={styles.badge}>
           <Image source={IMAGES.Star4} style={styles.star} />
-          <Text style={styles.rating}>3.8</Text>
+          <Text weight="medium" size="lg" style={styles.rating}>
+            3.8
+          </Text>
         </View>
       </View>
       <View style={[styles.textColumn, product && styles.textColumnProduct]}>
-        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+        <Text weight="medium" size="lg" style={[styles.title, { color: colors.title }]}>
+          {title}
+        </Text>
         {brand !== undefined && (
-          <Text style={[styles.brand, { color: colors.muted }]}>{brand}</Text>
+          <Text weight="regular" size="xs" style={[styles.brand, { color: colors.muted }]}>
+            {brand}
+          </Text>
         )}
         <View style={[styles.priceRow, Myorder && styles.priceRowOrder]}>
-          <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
+          <Text weight="semiBold" size="h5" style={[styles.price, { color: colors.title }]}>
+            {price}
+          </Text>
           {end}
         </View>
         {!Myorder && (
@@ -148,11 +164,11 @@ const styles = StyleSheet.create({
   },
   star: { width: 13, height: 13 },
   // Dark on the orange: white on it gives 2.4:1.
-  rating: { ...FONTS.fontMedium, fontSize: 16, color: COLORS.title },
-  textColumn: { flex: 1, paddingLeft: 20, pointerEvents: 'box-none' },
+  rating: { color: PALETTE.ink },
+  textColumn: { flex: 1, paddingLeft: SPACING.lg, pointerEvents: 'box-none' },
   textColumnProduct: { paddingRight: 10 },
-  title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 40, pointerEvents: 'none' },
-  brand: { ...FONTS.fontRegular, fontSize: 12, pointerEvents: 'none' },
+  title: { paddingRight: 40, pointerEvents: 'none' },
+  brand: { pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,28 +177,23 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   priceRowOrder: { marginTop: 45 },
-  price: { ...FONTS.fontSemiBold, fontSize: 18, pointerEvents: 'none' },
-  points: {
-    ...FONTS.fontMedium,
-    fontSize: 18,
-    pointerEvents: 'none',
-  },
+  price: { pointerEvents: 'none' },
+  points: { pointerEvents: 'none' },
   buy: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    borderRadius: 30,
-    paddingHorizontal: 15,
+    borderRadius: RADII.pill,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 8,
   },
   buyIcon: { width: 20, height: 20 },
-  buyText: { ...FONTS.fontMedium, fontSize: 16 },
   orderButton: {
     backgroundColor: COLORS.primary,
-    borderRadius: 30,
-    paddingHorizontal: 15,
+    borderRadius: RADII.pill,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 6,
   },
-  orderText: { ...FONTS.fontMedium, fontSize: 14, color: COLORS.white },
+  orderText: { color: COLORS.white },
   heart: { position: 'absolute', top: 0, right: 0 },
 });

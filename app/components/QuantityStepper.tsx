@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme, FONTS } from '../theme';
+import { COLORS, useTheme, RADII } from '../theme';
 
 import { Feather } from './Icons';
 import Text from './Text';
@@ -46,6 +46,8 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
         <Feather name="minus" size={20} color={glyph('minus')} />
       </TouchableOpacity>
       <Text
+        weight="regular"
+        size="lg"
         accessibilityLabel={`Quantity ${count}`}
         style={[styles.count, { color: colors.title }, bordered ? styles.slot45 : styles.slot35]}
       >
@@ -65,11 +67,11 @@ export default function QuantityStepper({ productList }: QuantityStepperProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: 22 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 42, borderRadius: RADII.pill },
   bordered: { borderWidth: 1, borderColor: COLORS.inputborder, overflow: 'hidden' },
   borderedButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  left: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
-  right: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  left: { borderTopLeftRadius: RADII.pill, borderBottomLeftRadius: RADII.pill },
+  right: { borderTopRightRadius: RADII.pill, borderBottomRightRadius: RADII.pill },
   filledButton: {
     width: 35,
     height: 35,
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { ...FONTS.fontRegular, fontSize: 16, textAlign: 'center' },
+  count: { textAlign: 'center' },
   slot45: { width: 45 },
   slot35: { width: 35 },
 });

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { hostAncestors, propsOf, styleOf, textOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
@@ -115,22 +114,5 @@ describe('Screen', () => {
     expect(frameStyle().backgroundColor).toBe(background);
     rerender(<Screen testID="frame" backgroundColor="#80909C" />);
     expect(frameStyle().backgroundColor).toBe('#80909C');
-  });
-
-  it('keeps clear of the system bars only on the edges it is asked to', () => {
-    const insets = { top: 24, right: 0, bottom: 16, left: 0 };
-    const { rerender } = renderWithProviders(
-      <SafeAreaInsetsContext.Provider value={insets}>
-        <Screen testID="frame" safeAreaEdges={['top', 'bottom']} />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    expect(frameStyle()).toMatchObject({ paddingTop: 24, paddingBottom: 16 });
-    rerender(
-      <SafeAreaInsetsContext.Provider value={insets}>
-        <Screen testID="frame" />
-      </SafeAreaInsetsContext.Provider>,
-    );
-    expect(frameStyle().paddingTop).toBeUndefined();
-    expect(frameStyle().paddingBottom).toBeUndefined();
   });
 });

@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { IS_WEB } from '../platform/detection';
 import { GlobalStyleSheet, useTheme } from '../theme';
@@ -41,11 +40,6 @@ type FrameProps = {
    * shrinks with its keyboard by itself, so this is not applied there.
    */
   keyboardBehavior?: KeyboardAvoidingViewProps['behavior'];
-  /**
-   * Edges kept clear of the system bars and notches. AppRoot already keeps the whole app inside
-   * the safe area, so screens leave this out; a screen drawn edge to edge would list its edges.
-   */
-  safeAreaEdges?: readonly Edge[];
   testID?: string;
   children?: ReactNode;
 };
@@ -75,7 +69,6 @@ export type ScreenProps = FixedProps | ScrollProps;
  */
 export default function Screen(props: ScreenProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const {
     backdrop,
     header,
@@ -85,21 +78,13 @@ export default function Screen(props: ScreenProps) {
     backgroundColor,
     style,
     keyboardBehavior,
-    safeAreaEdges,
     testID,
   } = props;
 
-  const edges = safeAreaEdges ?? [];
-  const safeArea: ViewStyle = {
-    paddingTop: edges.includes('top') ? insets.top : undefined,
-    paddingRight: edges.includes('right') ? insets.right : undefined,
-    paddingBottom: edges.includes('bottom') ? insets.bottom : undefined,
-    paddingLeft: edges.includes('left') ? insets.left : undefined,
-  };
+  // AppRoot keeps the whole app inside the safe area, so the frame leaves no room of its own.
   const frameStyle = [
     styles.frame,
     { backgroundColor: backgroundColor ?? colors.background },
-    edges.length > 0 && safeArea,
     style,
   ];
 

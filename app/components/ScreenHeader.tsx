@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRouter } from '../routing/useRouter';
-import { COLORS, SIZES, useTheme, FONTS } from '../theme';
+import { SIZES, useTheme, PALETTE, SPACING } from '../theme';
 
 import { Feather, FontAwesome } from './Icons';
 import Text from './Text';
@@ -52,32 +52,26 @@ export default function ScreenHeader({
             onPress={leftAction ?? router.back}
             style={styles.backButton}
           >
-            <Feather name="arrow-left" size={24} color={COLORS.title} />
+            <Feather name="arrow-left" size={24} color={PALETTE.ink} />
           </TouchableOpacity>
         )}
         <View style={styles.middle}>
           {productId ? (
             <Text
-              accessibilityRole="header"
-              style={[
-                styles.logo,
-                { color: colors.title },
-                titleLeft && styles.alignLeft,
-                titleRight && styles.logoRight,
-              ]}
+              weight="medium"
+              size="h3"
+              preset="heading"
+              style={[styles.logo, titleLeft && styles.alignLeft, titleRight && styles.logoRight]}
             >
               <Text style={{ color: colors.accent }}>V</Text>elora
             </Text>
           ) : (
             <Text
-              accessibilityRole="header"
+              weight="semiBold"
+              size="h4"
+              preset="heading"
               numberOfLines={1}
-              style={[
-                styles.title,
-                { color: colors.title },
-                titleLeft && styles.alignLeft,
-                titleRight && styles.titleRight,
-              ]}
+              style={[styles.title, titleLeft && styles.alignLeft, titleRight && styles.titleRight]}
             >
               {title}
             </Text>
@@ -143,7 +137,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
   },
   backButton: {
     width: 45,
@@ -154,21 +148,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1 },
-  title: {
-    ...FONTS.fontSemiBold,
-    fontSize: 20,
-    color: COLORS.title,
-    textAlign: 'center',
-    paddingLeft: 10,
-  },
+  title: { textAlign: 'center', paddingLeft: 10 },
   titleRight: { paddingRight: 40 },
-  logo: {
-    ...FONTS.fontMedium,
-    fontSize: 24,
-    color: COLORS.title,
-    textAlign: 'center',
-    paddingLeft: 10,
-  },
+  logo: { textAlign: 'center', paddingLeft: 10 },
   logoRight: { paddingRight: 20 },
   alignLeft: { textAlign: 'left' },
   action: {

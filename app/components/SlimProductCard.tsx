@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../assets/images';
-import { useTheme, FONTS } from '../theme';
+import { useTheme } from '../theme';
 
 import LikeButton from './LikeButton';
 import ProductCardFrame from './ProductCardFrame';
@@ -40,10 +40,16 @@ export default function SlimProductCard({
 
   return (
     <ProductCardFrame label={title} image={image} onPress={onPress} square={writeReview}>
-      <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
-      <Text style={[styles.subtitle, { color: colors.muted }]}>Nescafé</Text>
+      <Text weight="medium" size="lg" style={[styles.title, { color: colors.title }]}>
+        {title}
+      </Text>
+      <Text weight="regular" size="xs" style={[styles.subtitle, { color: colors.muted }]}>
+        Nescafé
+      </Text>
       <View style={styles.priceRow}>
-        <Text style={[styles.price, { color: colors.title }]}>{price}</Text>
+        <Text weight="semiBold" size="h5" style={[styles.price, { color: colors.title }]}>
+          {price}
+        </Text>
         {!writeReview && (
           <View style={styles.heart}>
             <LikeButton id={id} inWishlist={heart.inWishlist} onPress={heart.onPress} />
@@ -55,12 +61,8 @@ export default function SlimProductCard({
 }
 
 const styles = StyleSheet.create({
-  title: { ...FONTS.fontMedium, fontSize: 16, paddingRight: 25, pointerEvents: 'none' },
-  subtitle: {
-    ...FONTS.fontRegular,
-    fontSize: 12,
-    pointerEvents: 'none',
-  },
+  title: { paddingRight: 25, pointerEvents: 'none' },
+  subtitle: { pointerEvents: 'none' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     pointerEvents: 'box-none',
   },
-  price: { ...FONTS.fontSemiBold, fontSize: 18, pointerEvents: 'none' },
+  price: { pointerEvents: 'none' },
   heart: { pointerEvents: 'box-none' },
 });

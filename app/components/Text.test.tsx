@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { loadedPoppinsFaces, propsOf, styleOf } from '../test/host';
+import { loadedPoppinsFaces, styleOf } from '../test/host';
+import { renderWithProviders } from '../test-utils';
+import { DarkAppTheme, LightAppTheme } from '../theme';
 
 import Text, { TEXT_SIZES, TEXT_WEIGHTS, type TextWeight } from './Text';
 
@@ -28,12 +30,24 @@ describe('Text', () => {
   });
 
   it.each([
-    ['a step of the scale', 'h5', TEXT_SIZES.h5],
-    ['a body step', 'sm', 13],
-    ['a size in points', 50, 50],
-  ] as const)('size takes %s', (_name, size, fontSize) => {
+    ['a heading step', 'h5', 18, undefined],
+    ["a body size on the face's line height", 'sm', 13, undefined],
+    ['a text style of the design, with its line height', 'fontSm', 13, 18],
+    ['the body text style', 'font', 14, 20],
+    ['a size in points', 50, 50, undefined],
+  ] as const)('size takes %s', (_name, size, fontSize, lineHeight) => {
     render(<Text size={size}>T</Text>);
-    expect(textStyle('T').fontSize).toBe(fontSize);
+    const drawn = textStyle('T');
+    expect([drawn.fontSize, drawn.lineHeight]).toEqual([fontSize, lineHeight]);
+  });
+
+  it("carries the design's line heights on its text styles", () => {
+    expect(TEXT_SIZES).toMatchObject({
+      fontXs: { fontSize: 12, lineHeight: 14 },
+      fontSm: { fontSize: 13, lineHeight: 18 },
+      font: { fontSize: 14, lineHeight: 20 },
+      fontLg: { fontSize: 16, lineHeight: 20 },
+    });
   });
 
   it('lets its own style win over the props, as the native Text would', () => {
@@ -45,9 +59,41 @@ describe('Text', () => {
     expect(textStyle('T')).toEqual({ fontFamily: 'Poppins-Bold', fontSize: 9, color: 'red' });
   });
 
-  it('leaves a style alone when neither prop is given', () => {
-    const style = { fontSize: 11 };
-    render(<Text style={style}>T</Text>);
-    expect(propsOf(screen.getByText('T')).style).toBe(style);
+  it('draws nothing of its own outside a theme when neither prop is given', () => {
+    render(<Text style={{ fontSize: 11 }}>T</Text>);
+    expect(textStyle('T')).toEqual({ fontSize: 11 });
+  });
+});
+
+describe.each([
+  ['light', false, LightAppTheme.colors],
+  ['dark', true, DarkAppTheme.colors],
+] as const)('Text in the %s theme', (_theme, dark, colors) => {
+  it("draws in the theme's text colour unless its style names another", () => {
+    renderWithProviders(
+      <>
+        <Text>Body</Text>
+        <Text style={{ color: 'red' }}>Red</Text>
+      </>,
+      { dark },
+    );
+    expect(textStyle('Body').color).toBe(colors.text);
+    expect(textStyle('Red').color).toBe('red');
+  });
+
+  it("lets a text inside a text take the outer one's colour", () => {
+    renderWithProviders(
+      <Text style={{ color: 'red' }}>
+        Outer <Text weight="bold">Inner</Text>
+      </Text>,
+      { dark },
+    );
+    expect(textStyle('Inner').color).toBeUndefined();
+  });
+
+  it('draws a heading in the title colour, as a header for screen readers', () => {
+    renderWithProviders(<Text preset="heading">Title</Text>, { dark });
+    expect(textStyle('Title').color).toBe(colors.title);
+    expect(screen.getByRole('header', { name: 'Title' })).toBeTruthy();
   });
 });

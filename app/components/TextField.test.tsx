@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { propsOf, styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
-import { COLORS, DarkAppTheme, LightAppTheme } from '../theme';
+import { COLORS, DarkAppTheme, LightAppTheme, RADII } from '../theme';
 
 import TextField, { type TextFieldProps } from './TextField';
 
@@ -32,7 +32,7 @@ describe('TextField', () => {
 
   it.each<[string, TextFieldProps, Record<string, unknown>]>([
     ['plain', {}, { height: 55, borderRadius: 8, borderWidth: 1, paddingHorizontal: 15 }],
-    ['inputRounded', { inputRounded: true }, { borderRadius: 45 }],
+    ['inputRounded', { inputRounded: true }, { borderRadius: RADII.pill }],
     ['inputSm', { inputSm: true }, { height: 40 }],
     ['inputLg', { inputLg: true }, { height: 60 }],
     ['icon', { icon: <Text>i</Text> }, { paddingLeft: 60 }],
@@ -44,8 +44,8 @@ describe('TextField', () => {
     ],
     [
       'a caller radius over inputRounded',
-      { inputRounded: true, style: { borderRadius: 48 } },
-      { borderRadius: 48 },
+      { inputRounded: true, style: { borderRadius: 12 } },
+      { borderRadius: 12 },
     ],
     [
       'focus over a caller border colour',

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -10,11 +9,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { COLORS, useTheme, FONTS, RADII } from '../theme';
+import { COLORS, useTheme, FONTS, RADII, PALETTE, SPACING } from '../theme';
 
 import { defaultFieldLimit } from './fieldLimits';
 import { Feather } from './Icons';
 import Text from './Text';
+import TextInput from './TextInput';
 
 export type TextFieldProps = {
   placeholder?: string;
@@ -83,7 +83,11 @@ export default function TextField({
   const isPassword = type === 'password';
 
   // Half-white placeholders gave 3.8:1 on the dark field.
-  const placeholderColor = inputBorder ? COLORS.text : dark ? colors.muted : '#666666';
+  const placeholderColor = inputBorder
+    ? PALETTE.placeholderUnderlined
+    : dark
+      ? colors.muted
+      : '#666666';
 
   const iconAreaStyle = inputicon
     ? styles.iconAreaInputicon
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.sm,
     borderWidth: 1,
     borderColor: COLORS.inputborder,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     ...FONTS.fontRegular,
     fontSize: 16,
     zIndex: 0,
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   inputWithIcon: { paddingLeft: 60 },
-  inputRounded: { borderRadius: 45 },
+  inputRounded: { borderRadius: RADII.pill },
   inputSm: { height: 40 },
   inputLg: { height: 60 },
   inputUnderlined: {

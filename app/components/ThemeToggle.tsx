@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IMAGES } from '../assets/images';
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useTheme, PALETTE, RADII } from '../theme';
 import { ThemeSwitchContext } from '../theme/ThemeSwitchContext';
 
 /** How far the knob travels from the light (left) to the dark (right) place. */
@@ -45,13 +45,13 @@ export default function ThemeToggle() {
       <View style={styles.half}>
         <Image
           source={IMAGES.sun}
-          style={[styles.sun, { tintColor: dark ? COLORS.title : COLORS.white }]}
+          style={[styles.sun, { tintColor: dark ? PALETTE.ink : COLORS.white }]}
         />
       </View>
       <View style={styles.half}>
         <Image
           source={IMAGES.darkMode}
-          style={[styles.moon, { tintColor: dark ? COLORS.white : COLORS.title }]}
+          style={[styles.moon, { tintColor: dark ? COLORS.white : PALETTE.ink }]}
         />
       </View>
     </TouchableOpacity>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   pill: {
     width: 68,
     height: 34,
-    borderRadius: 17,
+    borderRadius: RADII.pill,
     flexDirection: 'row',
   },
   knob: {

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { removeFromwishList, selectWishList, useAppDispatch, useAppSelector } from '../store';
+import { removeFromwishList, selectIsInWishList, useAppDispatch, useAppSelector } from '../store';
 
 /** The ids of the wishlist entries, in list order. */
 export function wishlistIds(list: readonly { id: string }[]): string[] {
@@ -22,12 +22,15 @@ export function heartAction(
 
 /**
  * The heart state of one card, derived from the store on every display so that no card keeps a copy
- * of the wishlist: the list of ids for `LikeButton` and the action its tap runs.
+ * of the wishlist: the ids `LikeButton` needs (its own product's, while it is in the wishlist) and
+ * the action its tap runs. The card reads only whether its own product is listed, so a change to
+ * the wishlist redraws the cards it concerns and no others.
  */
 export function useWishlistHeart(id: string, onAdd?: () => void) {
-  const wishList = useAppSelector(selectWishList);
+  const listed = useAppSelector((state) => selectIsInWishList(state, id));
   const dispatch = useAppDispatch();
   const remove = useCallback((lineId: string) => dispatch(removeFromwishList(lineId)), [dispatch]);
-  const inWishlist = () => wishlistIds(wishList);
-  return { inWishlist, onPress: heartAction(id, wishlistIds(wishList), remove, onAdd) };
+  const ids = useMemo(() => (listed ? [id] : []), [listed, id]);
+  const inWishlist = useCallback(() => ids, [ids]);
+  return { inWishlist, onPress: heartAction(id, ids, remove, onAdd) };
 }

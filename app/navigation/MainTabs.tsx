@@ -20,7 +20,8 @@ export default function MainTabs() {
   const open = drawerStatus === 'open';
 
   useEffect(() => {
-    // The one diagnostic line the app writes: the drawer status, on every layout of the tabs.
+    // A diagnostic line (the picture picker writes the other): the drawer status, after every
+    // commit of the tabs.
     console.log(drawerStatus);
   });
 

@@ -21,11 +21,9 @@ async function wait(ms = 0) {
   });
 }
 
-/** The colours painted behind the waiting card, the page's first. */
-function pageColours() {
-  return ['lazy-screen-page', 'lazy-screen-card']
-    .map((id) => styleOf(screen.getByTestId(id)).backgroundColor)
-    .filter((colour) => colour !== undefined);
+/** The colour painted behind the waiting card. */
+function pageColour() {
+  return styleOf(screen.getByTestId('lazy-screen-page')).backgroundColor;
 }
 
 describe('lazyScreen', () => {
@@ -36,18 +34,18 @@ describe('lazyScreen', () => {
   });
 
   it.each([
-    ['light', false, 'card', [LightAppTheme.colors.background, LightAppTheme.colors.card]],
-    ['light', false, 'background', [LightAppTheme.colors.background]],
-    ['dark', true, 'card', [DarkAppTheme.colors.background, DarkAppTheme.colors.card]],
+    ['light', false, 'card', LightAppTheme.colors.card],
+    ['light', false, 'background', LightAppTheme.colors.background],
+    ['dark', true, 'card', DarkAppTheme.colors.card],
   ] as const)(
     'while the code is on its way (%s theme, %s colour) paints the page, then a spinner',
-    async (_theme, dark, background, colours) => {
+    async (_theme, dark, background, colour) => {
       let arrive: (value: typeof module) => void = () => {};
       const Lazy = lazyScreen(() => new Promise<typeof module>((resolve) => (arrive = resolve)), {
         background,
       });
       renderWithProviders(<Lazy title="Arrived" />, { dark });
-      expect(pageColours()).toEqual(colours);
+      expect(pageColour()).toBe(colour);
       expect(screen.queryByLabelText('Loading')).toBeNull();
       await wait(PROGRESS_DELAY);
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

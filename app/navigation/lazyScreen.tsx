@@ -19,19 +19,12 @@ type FallbackProps = { background: ScreenBackground };
 
 function ScreenFrame({ background, children }: FallbackProps & { children: ReactNode }) {
   const { colors } = useTheme();
-  // The card colour of the dark theme is see-through: lay it over the page colour, as on screen.
   return (
-    <View testID="lazy-screen-page" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View
-        testID="lazy-screen-card"
-        style={[
-          styles.fill,
-          styles.centre,
-          background === 'card' && { backgroundColor: colors.card },
-        ]}
-      >
-        {children}
-      </View>
+    <View
+      testID="lazy-screen-page"
+      style={[styles.fill, styles.centre, { backgroundColor: colors[background] }]}
+    >
+      {children}
     </View>
   );
 }

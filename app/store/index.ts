@@ -13,6 +13,7 @@ export {
   wishListIncrementQuantity,
   wishListDecrementQuantity,
   selectWishList,
+  selectIsInWishList,
 } from './wishListSlice';
 export { openDrawer, closeDrawer } from './drawerSlice';
 export type { ProductRecord, LineItem } from './types';

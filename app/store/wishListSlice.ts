@@ -27,10 +27,12 @@ export const wishListSlice = createSlice({
   },
   selectors: {
     selectWishList: (state) => state.wishList,
+    /** Whether a product is in the wishlist: a heart redraws only when its own answer changes. */
+    selectIsInWishList: (state, id: string) => state.wishList.some((line) => line.id === id),
   },
 });
 
 export const { addTowishList, removeFromwishList } = wishListSlice.actions;
 export const wishListIncrementQuantity = wishListSlice.actions.incrementQuantity;
 export const wishListDecrementQuantity = wishListSlice.actions.decrementQuantity;
-export const { selectWishList } = wishListSlice.selectors;
+export const { selectWishList, selectIsInWishList } = wishListSlice.selectors;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { RADII, SIZES } from './tokens';
+import { RADII, SIZES, SPACING } from './tokens';
 
 // The page's column: the full width up to 800, centred on a wider window.
 const COLUMN = { width: '100%', maxWidth: SIZES.container, alignSelf: 'center' } as const;
 
 export const GlobalStyleSheet = StyleSheet.create({
-  container: { ...COLUMN, padding: 15 },
+  container: { ...COLUMN, padding: SPACING.md },
   /** The container's column without its inner space: what the screen frame lays content in. */
   column: COLUMN,
   flex: {

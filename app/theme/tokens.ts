@@ -1,8 +1,12 @@
 import { Dimensions } from 'react-native';
 
 /**
- * The design's palette: fixed values, the same in both themes. Colours that follow the theme are
- * read from `useTheme().colors` (themes.ts), which is built from these.
+ * The design's colour table, kept as the design spells it. It holds three kinds of value: fixed
+ * hues (`primary`, `secondary`, `white` …), the light theme's values (`card`, `background`,
+ * `text`, `title`, `borderColor`, `input`) and the dark theme's raw values (`darkText`,
+ * `darkBackground` …). The theme records in themes.ts are built from it; screens read a colour
+ * that follows the theme from `useTheme().colors`, a fixed hue from here or from `PALETTE`, and
+ * never one of the light or dark values directly.
  */
 export const COLORS = {
   /** The brand green: pill buttons, the selected tab, the featured cards, prices on light. */
@@ -88,8 +92,24 @@ export const SIZES = {
   container: 800,
 } as const;
 
-/** Fixed hues the design's table lacks, named for where they go. */
+/**
+ * Fixed hues, named for where they go: the same in both themes, unlike the theme-dependent values
+ * of `COLORS` (`title`, `text`, `background`, `borderColor` … are the light theme's), which code
+ * reads only through the theme's colours or through an entry here.
+ */
 export const PALETTE = {
+  /**
+   * The design's title ink where it stays dark in both themes: text and glyphs on fills that stay
+   * light (the back button's grey disc, the beige and pale tiles, the orange rating badge, the
+   * call screen's grey-blue, a sent message's white bubble), and the dark bar of an order's progress.
+   */
+  ink: COLORS.title,
+  /** The placeholder of an underlined field, in the design's body ink. */
+  placeholderUnderlined: COLORS.text,
+  /** The search field's pale fill, in both themes. */
+  searchFill: COLORS.background,
+  /** The light grey of the checkout's dashed rules and the social buttons, in both themes. */
+  lightRule: COLORS.borderColor,
   /** Green text on the beige `COLORS.secondary` fill: `COLORS.primary` reads 4.2:1 there, this 4.9:1. */
   greenOnSecondary: '#036B47',
 } as const;
@@ -108,42 +128,46 @@ export const RADII = {
   pill: 48,
 } as const;
 
-/** The spacing steps the layouts use, in points. */
+/**
+ * The spacing steps the layouts use, in points: the insets of screens, panels, rows and buttons,
+ * on the design's `SIZES.padding`.
+ */
 export const SPACING = {
   xs: 5,
   sm: 10,
-  md: 15,
+  md: SIZES.padding,
   lg: 20,
   xl: 30,
 } as const;
 
-/** Text styles and the eight Poppins faces, by the names `fonts.ts` loads them under. */
+/**
+ * Text styles and the eight Poppins faces, by the names `fonts.ts` loads them under. The text
+ * styles name no colour: the design drew them in its light theme's ink, which a dark screen must
+ * not take; `components/Text` gives the theme's.
+ */
 export const FONTS = {
   fontLg: {
     fontSize: SIZES.fontLg,
-    color: COLORS.text,
     lineHeight: 20,
     fontFamily: 'Poppins-Regular',
   },
-  font: { fontSize: SIZES.font, color: COLORS.text, lineHeight: 20, fontFamily: 'Poppins-Regular' },
+  font: { fontSize: SIZES.font, lineHeight: 20, fontFamily: 'Poppins-Regular' },
   fontSm: {
     fontSize: SIZES.fontSm,
-    color: COLORS.text,
     lineHeight: 18,
     fontFamily: 'Poppins-Regular',
   },
   fontXs: {
     fontSize: SIZES.fontXs,
-    color: COLORS.text,
     lineHeight: 14,
     fontFamily: 'Poppins-Regular',
   },
-  h1: { fontSize: SIZES.h1, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h2: { fontSize: SIZES.h2, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h3: { fontSize: SIZES.h3, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h4: { fontSize: SIZES.h4, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h5: { fontSize: SIZES.h5, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
-  h6: { fontSize: SIZES.h6, color: COLORS.title, fontFamily: 'Poppins-SemiBold' },
+  h1: { fontSize: SIZES.h1, fontFamily: 'Poppins-SemiBold' },
+  h2: { fontSize: SIZES.h2, fontFamily: 'Poppins-SemiBold' },
+  h3: { fontSize: SIZES.h3, fontFamily: 'Poppins-SemiBold' },
+  h4: { fontSize: SIZES.h4, fontFamily: 'Poppins-SemiBold' },
+  h5: { fontSize: SIZES.h5, fontFamily: 'Poppins-SemiBold' },
+  h6: { fontSize: SIZES.h6, fontFamily: 'Poppins-SemiBold' },
   fontRegular: { fontFamily: 'Poppins-Regular' },
   fontMedium: { fontFamily: 'Poppins-Medium' },
   fontTitle: { fontFamily: 'Poppins-Medium' },

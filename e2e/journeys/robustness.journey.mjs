@@ -164,7 +164,7 @@ test.describe('the later screens', () => {
     const spinner = await app.expectLabel('Loading');
     await expect(spinner).toHaveAttribute('role', 'progressbar');
     // The welcome screen's own white card on top, not the page behind the stack.
-    const card = await app.inReach(page.getByTestId('lazy-screen-card'), 'the waiting card');
+    const card = await app.inReach(page.getByTestId('lazy-screen-page'), 'the waiting card');
     await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await app.screenshot('robustness-chunk-loading');
     release();

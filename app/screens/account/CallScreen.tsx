@@ -6,7 +6,7 @@ import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, PALETTE } from '../../theme';
 
 import { CHAT_CONTACT } from './contacts';
 
@@ -26,7 +26,7 @@ export default function CallScreen() {
           style={styles.picture}
         />
         <View style={styles.caller}>
-          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.name}>
+          <Text weight="semiBold" size="h4" preset="heading" style={styles.name}>
             {CHAT_CONTACT}
           </Text>
           <Text weight="medium" size="lg" accessibilityLabel="Call time 15:30" style={styles.time}>
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     marginTop: 150,
   },
   caller: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  name: { color: COLORS.title },
+  name: { color: PALETTE.ink },
   time: {
     // Dark like the name: white on the grey-blue gives 3:1.
-    color: COLORS.title,
+    color: PALETTE.ink,
     marginTop: 10,
   },
   buttons: {
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   speakerOff: { backgroundColor: COLORS.white },
   smallIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.white },
-  speakerOffIcon: { tintColor: COLORS.title },
+  speakerOffIcon: { tintColor: PALETTE.ink },
   endCall: {
     width: 60,
     height: 60,

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, SPACING } from '../../theme';
 
 import { CONTACT_NAMES } from './contacts';
 
@@ -113,15 +113,15 @@ const ChatRow = memo(function ChatRow({
       <View style={styles.rowStart}>
         <Image source={chat.image} style={styles.picture} />
         <View style={styles.rowText}>
-          <Text weight="regular" size="md" style={[{ color: colors.title }]} numberOfLines={1}>
+          <Text weight="regular" size="md" style={{ color: colors.title }} numberOfLines={1}>
             {chat.title}
           </Text>
-          <Text weight="regular" size="xs" style={[{ color: colors.text }]} numberOfLines={1}>
+          <Text weight="regular" size="xs" numberOfLines={1}>
             {chat.message}
           </Text>
         </View>
       </View>
-      <Text weight="regular" size={11} style={[styles.time, { color: colors.text }]}>
+      <Text weight="regular" size={11} style={styles.time}>
         {chat.time}
       </Text>
       {chat.hasstory && (
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   row: {
     borderRadius: RADII.card,
     paddingVertical: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

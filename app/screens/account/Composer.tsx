@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputKeyPressEventData,
@@ -11,8 +10,9 @@ import {
 
 import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
+import TextInput from '../../components/TextInput';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, SIZES, FONTS } from '../../theme';
+import { COLORS, SIZES, FONTS, PALETTE, SPACING, RADII } from '../../theme';
 
 /**
  * The message box under the conversation. It holds the text being typed, so typing redraws only
@@ -48,7 +48,7 @@ function Composer({ onSend }: { onSend: (text: string) => void }) {
           <TextInput
             accessibilityLabel="Message"
             placeholder="Type Something"
-            placeholderTextColor={COLORS.title}
+            placeholderTextColor={PALETTE.ink}
             value={text}
             onChangeText={setText}
             onKeyPress={IS_WEB ? sendOnEnter : undefined}
@@ -82,18 +82,18 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SIZES.container,
     alignSelf: 'center',
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: SPACING.md,
+    paddingBottom: SPACING.md,
   },
-  pill: { height: 66, borderRadius: 60, backgroundColor: COLORS.secondary },
+  pill: { height: 66, borderRadius: RADII.pill, backgroundColor: COLORS.secondary },
   row: {
     height: 65,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
+    paddingLeft: SPACING.lg,
   },
-  happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  happy: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
   // Multi-line so line breaks can be typed; long texts scroll inside the pill.
   input: {
     flex: 1,
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     lineHeight: 20,
     textAlignVertical: 'center',
-    paddingLeft: 15,
+    paddingLeft: SPACING.md,
     paddingRight: 40,
     ...FONTS.fontRegular,
     fontSize: 14,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
   // A browser textarea opens two rows tall and does not grow with its text; keep it one row.
   inputWeb: { height: 40 },
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  sendIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
 });

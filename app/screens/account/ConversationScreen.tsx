@@ -15,7 +15,7 @@ import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, SIZES, useTheme } from '../../theme';
+import { COLORS, SIZES, useTheme, SPACING } from '../../theme';
 
 import Composer from './Composer';
 import { CHAT_CONTACT } from './contacts';
@@ -76,12 +76,7 @@ export default function ConversationScreen() {
               style={styles.contactPicture}
             />
             <View>
-              <Text
-                weight="regular"
-                size="md"
-                accessibilityRole="header"
-                style={[{ color: colors.title }]}
-              >
+              <Text weight="regular" size="md" preset="heading">
                 {CHAT_CONTACT}
               </Text>
               <View style={styles.onlineRow}>
@@ -133,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 5,
-    paddingRight: 15,
+    paddingRight: SPACING.md,
   },
   headerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { padding: 10, marginRight: 5 },
@@ -164,7 +159,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SIZES.container,
     alignSelf: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 20,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.lg,
   },
 });

@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { IS_ANDROID, IS_WEB } from '../../platform/detection';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, SPACING } from '../../theme';
 
 import { NOT_A_PICTURE, NOT_A_PICTURE_MESSAGE } from './profilePicture';
 import { pickProfilePicture } from './profilePicturePicker';
@@ -108,10 +108,10 @@ export default function EditProfileScreen() {
           </TouchableOpacity>
         </View>
         <View style={styles.userText}>
-          <Text weight="medium" size={19} style={[{ color: colors.title }]}>
+          <Text weight="medium" size={19} style={{ color: colors.title }}>
             {EDITOR_USER_NAME}
           </Text>
-          <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+          <Text weight="regular" size="xs">
             Last Visit : 17 Jan 2024
           </Text>
           {refusedFile && (
@@ -129,12 +129,7 @@ export default function EditProfileScreen() {
       </View>
 
       <View testID="form-card" style={[styles.card, styles.formCard, cardFill]}>
-        <Text
-          weight="regular"
-          size="md"
-          accessibilityRole="header"
-          style={[styles.heading, { color: colors.title }]}
-        >
+        <Text weight="regular" size="md" preset="heading" style={styles.heading}>
           Overall Rating
         </Text>
         {/* Android draws a dashed border only on all four sides, so a boxed line is clipped. */}
@@ -168,9 +163,9 @@ export default function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 15 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.md },
   card: { borderRadius: RADII.card, marginTop: 10 },
-  pictureCard: { padding: 15, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  pictureCard: { padding: SPACING.md, flexDirection: 'row', alignItems: 'center', gap: 20 },
   holder: {
     width: 90,
     height: 90,
@@ -204,7 +199,7 @@ const styles = StyleSheet.create({
   userText: { flex: 1 },
   refused: { lineHeight: 17, marginTop: 6 },
   formCard: { paddingVertical: 10 },
-  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: 15 },
+  heading: { marginTop: 10, marginBottom: 15, paddingHorizontal: SPACING.md },
   dashedLine: { height: 1, overflow: 'hidden' },
   dashedLineBox: {
     height: 2,
@@ -212,7 +207,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: COLORS.inputborder,
   },
-  fields: { marginTop: 20, paddingHorizontal: 15 },
+  fields: { marginTop: 20, paddingHorizontal: SPACING.md },
   field: { marginBottom: 15 },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   fieldInput: { borderRadius: RADII.pill },

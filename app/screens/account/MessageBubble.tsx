@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE } from '../../theme';
 
 import type { ChatMessage } from './conversation';
 
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   bubbleReceived: { backgroundColor: COLORS.primary, borderBottomLeftRadius: 0 },
   bubbleSent: { backgroundColor: COLORS.white, borderBottomRightRadius: 0 },
   textReceived: { color: COLORS.white },
-  textSent: { color: COLORS.title },
+  textSent: { color: PALETTE.ink },
   time: { marginTop: 5 },
 });

@@ -15,7 +15,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import { PROFILE_USER } from './profileUser';
 
@@ -73,7 +73,7 @@ export default function ProfileScreen() {
         <Text weight="semiBold" size="h2" style={[styles.name, { color: colors.title }]}>
           {PROFILE_USER.fullName}
         </Text>
-        <Text weight="regular" size="lg" style={[{ color: colors.accent }]}>
+        <Text weight="regular" size="lg" style={{ color: colors.accent }}>
           {PROFILE_USER.place}
         </Text>
       </View>
@@ -84,12 +84,7 @@ export default function ProfileScreen() {
         ))}
       </View>
 
-      <Text
-        weight="medium"
-        size="h5"
-        accessibilityRole="header"
-        style={[styles.heading, { color: colors.title }]}
-      >
+      <Text weight="medium" size="h5" preset="heading" style={styles.heading}>
         Most Ordered
       </Text>
       <ScrollView
@@ -114,7 +109,7 @@ const ContactRow = memo(function ContactRow({ row }: { row: ContactInfoRow }) {
         <Image source={row.image} style={[styles.contactIcon, { tintColor: colors.accent }]} />
       </View>
       <View style={styles.contactText}>
-        <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
+        <Text weight="regular" size="xs" style={{ color: colors.muted }}>
           {row.title}
         </Text>
         <EmailText
@@ -148,7 +143,7 @@ const MostOrderedCard = memo(function MostOrderedCard({
     >
       <Image source={product.image} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <Text weight="medium" size="lg" style={[{ color: colors.onAccent }]}>
+        <Text weight="medium" size="lg" style={{ color: colors.onAccent }}>
           {product.title}
         </Text>
         <View style={styles.cardSubtitleRow}>
@@ -197,11 +192,11 @@ const styles = StyleSheet.create({
   contactValue: { marginTop: 5 },
   heading: { marginLeft: 30 },
   stripArea: { marginTop: 25, flexGrow: 0 },
-  strip: { paddingHorizontal: 30, gap: 15 },
+  strip: { paddingHorizontal: SPACING.xl, gap: 15 },
   card: {
     width: 280,
     borderRadius: 20,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     borderWidth: 1,
     borderColor: '#EFEFEF',
     backgroundColor: COLORS.primary,

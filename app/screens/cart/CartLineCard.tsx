@@ -46,7 +46,7 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
         </View>
         <View style={styles.reviews}>
           <Image source={IMAGES.Star4} style={styles.star} />
-          <Text weight="regular" size="md" style={[{ color: colors.muted }]}>
+          <Text weight="regular" size="md" style={{ color: colors.muted }}>
             (2K Review)
           </Text>
         </View>
@@ -61,7 +61,7 @@ function CartLineCard({ title, image, price, discount, onPress, onPress2 }: Cart
           style={styles.remove}
         >
           <Image source={IMAGES.delete} style={[styles.removeIcon, { tintColor: colors.accent }]} />
-          <Text weight="medium" size="md" style={[styles.removeText, { color: colors.accent }]}>
+          <Text weight="medium" size="font" style={{ color: colors.accent }}>
             Remove
           </Text>
         </TouchableOpacity>
@@ -95,5 +95,4 @@ const styles = StyleSheet.create({
   },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   removeIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  removeText: { lineHeight: 20 },
 });

@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type LineItem,
 } from '../../store';
-import { useTheme } from '../../theme';
+import { useTheme, SPACING } from '../../theme';
 
 import CartLineCard from './CartLineCard';
 import EmptyNotice from './EmptyNotice';
@@ -80,7 +80,12 @@ const CartRow = memo(function CartRow({ line, onOpen }: { line: LineItem; onOpen
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.md,
+    paddingBottom: 70,
+  },
   row: { marginBottom: 10 },
   // The notice stands in the middle of the room under the header.
   emptyContent: { flexGrow: 1, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Feather } from '../../components/Icons';
 import Text from '../../components/Text';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS } from '../../theme';
 
 export type EmptyNoticeProps = {
   glyph: 'shopping-cart' | 'heart';
@@ -12,21 +12,15 @@ export type EmptyNoticeProps = {
 
 /** What the cart and wishlist tabs show while their list is empty. */
 export default function EmptyNotice({ glyph, title, style }: EmptyNoticeProps) {
-  const { colors } = useTheme();
   return (
     <View style={[styles.notice, style]}>
       <View style={styles.circle}>
         <Feather name={glyph} size={24} color={COLORS.primary} />
       </View>
-      <Text
-        weight="semiBold"
-        size="h5"
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.title }]}
-      >
+      <Text weight="semiBold" size="h5" preset="heading" style={styles.title}>
         {title}
       </Text>
-      <Text weight="regular" size="sm" style={[styles.text, { color: colors.text }]}>
+      <Text weight="regular" size="fontSm" style={styles.text}>
         Add Product to you favourite and shop now.
       </Text>
     </View>
@@ -45,5 +39,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: { marginBottom: 8 },
-  text: { lineHeight: 18, textAlign: 'center', paddingHorizontal: 40 },
+  text: { textAlign: 'center', paddingHorizontal: 40 },
 });

@@ -6,6 +6,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import { useRouter } from '../../routing/useRouter';
 import { selectWishList, useAppSelector, type LineItem } from '../../store';
+import { SPACING } from '../../theme';
 
 import EmptyNotice from './EmptyNotice';
 
@@ -54,7 +55,7 @@ const WishlistRow = memo(function WishlistRow({
 });
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 15 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.md, paddingTop: SPACING.md },
   row: { marginBottom: 15 },
-  notice: { paddingTop: 30 },
+  notice: { paddingTop: SPACING.xl },
 });

@@ -32,15 +32,10 @@ export default function Home() {
       header={
         <View style={[GlobalStyleSheet.column, styles.topBar]}>
           <View style={styles.greeting}>
-            <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+            <Text weight="regular" size="md" style={{ color: colors.title }}>
               Good Morning
             </Text>
-            <Text
-              weight="semiBold"
-              size="h3"
-              accessibilityRole="header"
-              style={[{ color: colors.title }]}
-            >
+            <Text weight="semiBold" size="h3" preset="heading">
               {USER_NAME}
             </Text>
           </View>
@@ -84,12 +79,7 @@ export default function Home() {
 
       <FeaturedCarousel data={FEATURED} />
 
-      <Text
-        weight="medium"
-        size="h5"
-        accessibilityRole="header"
-        style={[styles.heading, { color: colors.title }]}
-      >
+      <Text weight="medium" size="h5" preset="heading" style={styles.heading}>
         Categories
       </Text>
       <ScrollView
@@ -103,16 +93,11 @@ export default function Home() {
       </ScrollView>
 
       <View style={styles.featuredHeading}>
-        <Text
-          weight="medium"
-          size="h5"
-          accessibilityRole="header"
-          style={[{ color: colors.title }]}
-        >
+        <Text weight="medium" size="h5" preset="heading">
           Featured Beverages
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="More" activeOpacity={0.5}>
-          <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+          <Text weight="medium" size="lg" style={{ color: colors.accent }}>
             More
           </Text>
         </TouchableOpacity>
@@ -144,10 +129,10 @@ function CategoryCard({ category, onPress }: { category: Category; onPress: () =
     >
       <Image source={category.image} style={GlobalStyleSheet.image3} />
       <View style={styles.categoryText}>
-        <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
+        <Text weight="medium" size="lg" style={{ color: colors.title }}>
           {category.title}
         </Text>
-        <Text weight="regular" size="md" style={[{ color: colors.accent }]}>
+        <Text weight="regular" size="md" style={{ color: colors.accent }}>
           {category.subtitle}
         </Text>
       </View>

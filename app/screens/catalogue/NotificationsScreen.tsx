@@ -4,7 +4,7 @@ import Animated, { LinearTransition, ReduceMotion } from 'react-native-reanimate
 
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme } from '../../theme';
+import { useTheme, SPACING } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { NOTIFICATIONS, type NotificationEntry } from './notificationsData';
@@ -43,6 +43,6 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 50 },
+  content: { paddingTop: SPACING.md, paddingHorizontal: SPACING.md, paddingBottom: 50 },
   item: { marginBottom: 5 },
 });

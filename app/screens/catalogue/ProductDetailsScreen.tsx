@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 import SizePicker from './SizePicker';
 
@@ -94,7 +94,7 @@ export default function ProductDetailsScreen() {
           >
             <Feather name="arrow-left" size={24} color={COLORS.white} />
           </TouchableOpacity>
-          <Text weight="semiBold" size="h4" accessibilityRole="header" style={styles.topTitle}>
+          <Text weight="semiBold" size="h4" preset="heading" style={styles.topTitle}>
             Details
           </Text>
           <TouchableOpacity
@@ -115,7 +115,7 @@ export default function ProductDetailsScreen() {
             4.5
           </Text>
         </View>
-        <Text weight="medium" size="h4" style={[{ color: colors.title }]}>
+        <Text weight="medium" size="h4" style={{ color: colors.title }}>
           Ice Chocolate Coffee
         </Text>
         <Text weight="regular" size="md" style={[styles.description, { color: colors.paragraph }]}>
@@ -126,7 +126,7 @@ export default function ProductDetailsScreen() {
         </View>
         <View style={styles.priceRow}>
           <View style={styles.priceLeft}>
-            <Text weight="semiBold" size="md" style={[{ color: colors.title }]}>
+            <Text weight="semiBold" size="md" style={{ color: colors.title }}>
               $
             </Text>
             <Text weight="semiBold" size="h3" style={[styles.price, { color: colors.title }]}>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   pictureArea: {
     backgroundColor: COLORS.primary,
     paddingTop: 60,
-    paddingBottom: 30,
+    paddingBottom: SPACING.xl,
   },
   picture: { width: '100%', height: '100%' },
   topRow: {
@@ -177,9 +177,9 @@ const styles = StyleSheet.create({
     marginTop: -60,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingHorizontal: 30,
-    paddingTop: 15,
-    paddingBottom: 20,
+    paddingHorizontal: SPACING.xl,
+    paddingTop: SPACING.md,
+    paddingBottom: SPACING.lg,
   },
   grabBar: {
     width: 60,
@@ -206,19 +206,19 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Dark on the orange: white on it gives 2.4:1.
-  ratingText: { lineHeight: 34, color: COLORS.title },
-  description: { paddingVertical: 15 },
+  ratingText: { lineHeight: 34, color: PALETTE.ink },
+  description: { paddingVertical: SPACING.md },
   sizePicker: { marginTop: -40, marginBottom: 10, marginHorizontal: -10 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 15,
+    paddingVertical: SPACING.md,
   },
   priceLeft: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   price: { lineHeight: 30 },
   oldPrice: { marginLeft: 5 },
   footnote: { marginTop: 5 },
-  bottomBar: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  bottomBar: { paddingHorizontal: SPACING.md, paddingTop: 10, paddingBottom: SPACING.md },
   placeOrder: { borderRadius: RADII.pill },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ProductRowCard from '../../components/ProductRowCard';
 import { useRouter } from '../../routing/useRouter';
 import { addToCart, addTowishList, useAppDispatch, type ProductRecord } from '../../store';
+import { SPACING } from '../../theme';
 
 export type ProductRowListProps = { data: readonly ProductRecord[] };
 
@@ -43,6 +44,6 @@ const ProductRow = memo(function ProductRow({ record }: { record: ProductRecord 
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 30 },
+  list: { paddingHorizontal: SPACING.xl },
   row: { marginBottom: 35 },
 });

@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme, FONTS, SIZES } from '../../theme';
+import { useTheme, FONTS, SIZES, SPACING } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   tab: { width: 185 },
   tabLabel: { ...FONTS.fontMedium, fontSize: 16, textTransform: 'none' },
   indicator: { height: 3 },
-  page: { paddingTop: 10, paddingBottom: 20 },
+  page: { paddingTop: 10, paddingBottom: SPACING.lg },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { Feather } from '../../components/Icons';
-import { COLORS, FONTS } from '../../theme';
+import TextInput from '../../components/TextInput';
+import { FONTS, PALETTE, RADII } from '../../theme';
 
 export type SearchFieldProps = {
   /** Distance of the glyph from the field's top. */
@@ -35,7 +36,7 @@ export default function SearchField({ glyphTop }: SearchFieldProps) {
 const styles = StyleSheet.create({
   input: {
     height: 60,
-    borderRadius: 61,
+    borderRadius: RADII.pill,
     borderWidth: 1,
     borderColor: '#EBEBEB',
     backgroundColor: '#FAFAFA',
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     paddingRight: 40,
     ...FONTS.fontRegular,
     fontSize: 16,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
   glyph: { position: 'absolute', right: 20, pointerEvents: 'none' },
 });

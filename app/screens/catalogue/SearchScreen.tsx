@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import CardTouchArea from '../../components/CardTouchArea';
@@ -7,8 +7,9 @@ import { FIELD_LIMITS } from '../../components/fieldLimits';
 import { Feather } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { useTheme, FONTS, PALETTE, SPACING, RADII } from '../../theme';
 
 import { withoutAt } from './listEdits';
 import { SEARCH_HISTORY, type SearchEntry } from './searchData';
@@ -28,7 +29,7 @@ export default function SearchScreen() {
           onPress={router.back}
           style={styles.back}
         >
-          <Feather name="arrow-left" size={24} color={COLORS.title} />
+          <Feather name="arrow-left" size={24} color={PALETTE.ink} />
         </TouchableOpacity>
         <TextInput
           accessibilityLabel="Search"
@@ -43,12 +44,7 @@ export default function SearchScreen() {
       {history.length > 0 && (
         <View style={styles.history}>
           <View style={styles.heading}>
-            <Text
-              weight="medium"
-              size="h4"
-              accessibilityRole="header"
-              style={[{ color: colors.title }]}
-            >
+            <Text weight="medium" size="h4" preset="heading">
               Search History
             </Text>
             <TouchableOpacity
@@ -57,7 +53,7 @@ export default function SearchScreen() {
               activeOpacity={0.5}
               onPress={() => setHistory([])}
             >
-              <Text weight="medium" size="xs" style={[{ color: colors.title }]}>
+              <Text weight="medium" size="xs" style={{ color: colors.title }}>
                 Clear All
               </Text>
             </TouchableOpacity>
@@ -124,14 +120,14 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 48,
-    borderRadius: 30,
-    backgroundColor: COLORS.background,
-    paddingHorizontal: 20,
+    borderRadius: RADII.pill,
+    backgroundColor: PALETTE.searchFill,
+    paddingHorizontal: SPACING.lg,
     ...FONTS.fontRegular,
     fontSize: 14,
-    color: COLORS.title,
+    color: PALETTE.ink,
   },
-  history: { paddingHorizontal: 15, paddingTop: 10 },
+  history: { paddingHorizontal: SPACING.md, paddingTop: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entries: { marginTop: 20 },
   entry: {

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Text from '../../components/Text';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme } from '../../theme';
 
 import { SIZE_LABELS, LAST_STEP, markerLeft, stepForKey, toStep } from './sizePickerMath';
 import SizeSlider from './SizeSlider';
@@ -59,7 +59,7 @@ export default function SizePicker() {
       <View style={styles.labels}>
         {SIZE_LABELS.map((label, index) => (
           <Text
-            weight="regular"
+            weight={index === step ? 'semiBold' : 'regular'}
             size="lg"
             key={label}
             accessibilityState={{ selected: index === step }}
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'none',
   },
-  labelSelected: { ...FONTS.fontSemiBold, opacity: 1 },
+  labelSelected: { opacity: 1 },
 });

@@ -55,10 +55,10 @@ export default function SwipeDeleteRow({ data, colors, handleDelete }: SwipeDele
       >
         <Image source={data.image} style={styles.picture} />
         <View style={styles.text}>
-          <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+          <Text weight="regular" size="md" style={{ color: colors.title }}>
             {data.title}
           </Text>
-          <Text weight="regular" size={11} style={[{ color: colors.title }]}>
+          <Text weight="regular" size={11} style={{ color: colors.title }}>
             {data.date}
           </Text>
         </View>

@@ -8,7 +8,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import TextField from '../../components/TextField';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../routing/useRouter';
-import { RADII } from '../../theme';
+import { RADII, SPACING } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 
@@ -69,7 +69,7 @@ export default function AddCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 15 },
+  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.md },
   preview: { marginVertical: 15, zIndex: 1 },
   panel: { marginBottom: 10 },
   field: { borderRadius: RADII.pill, paddingLeft: 20 },

@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { useFieldFocus, type FieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, SPACING } from '../../theme';
 
 import {
   ADDRESS_FIELDS,
@@ -61,18 +61,13 @@ type AddressTextFieldProps = {
 };
 
 function AddressTextField({ field, focus }: AddressTextFieldProps) {
-  const { dark } = useTheme();
+  const { colors } = useTheme();
   return (
     <TextField
       placeholder={field.placeholder}
       keyboardType={field.keyboardType}
       maxLength={field.maxLength}
-      icon={
-        <Image
-          source={field.icon}
-          style={[styles.fieldIcon, { tintColor: dark ? COLORS.white : COLORS.title }]}
-        />
-      }
+      icon={<Image source={field.icon} style={[styles.fieldIcon, { tintColor: colors.title }]} />}
       inputicon
       backround
       style={styles.field}
@@ -106,7 +101,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text weight="regular" size="sm" style={[{ color: chosen ? colors.onAccent : colors.title }]}>
+      <Text weight="regular" size="sm" style={{ color: chosen ? colors.onAccent : colors.title }}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -114,7 +109,7 @@ function LabelChip({ label, chosen, onChoose }: LabelChipProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 15 },
+  content: { padding: SPACING.md, gap: 15 },
   field: { borderRadius: RADII.pill },
   fieldIcon: { width: 28, height: 28, resizeMode: 'contain' },
   chips: { flexDirection: 'row', gap: 10 },

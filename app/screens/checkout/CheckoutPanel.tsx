@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '../../components/Text';
-import { useTheme, RADII } from '../../theme';
+import { useTheme, RADII, SPACING } from '../../theme';
 
 import DashedLine from './DashedLine';
 
@@ -32,7 +32,7 @@ export default function CheckoutPanel({
       <View style={styles.titleLine}>
         <Text
           weight="regular"
-          accessibilityRole="header"
+          preset="heading"
           style={[styles.title, { fontSize: titleSize, color: colors.title }]}
         >
           {title}
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 10,
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
     paddingVertical: 12,
   },
   title: { flexShrink: 1 },
-  body: { padding: 15, gap: 10 },
+  body: { padding: SPACING.md, gap: 10 },
 });

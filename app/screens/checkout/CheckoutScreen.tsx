@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, FONTS, RADII } from '../../theme';
+import { useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 import CheckoutLink from './CheckoutLink';
 import { CHECKOUT_LINKS, PRICE_LINES, TOTAL_LINE, type PriceLine } from './checkoutSummary';
@@ -26,15 +26,10 @@ export default function CheckoutScreen() {
         <CheckoutLink key={link.navigate} {...link} />
       ))}
       <View style={[styles.panel, { backgroundColor: colors.card }]}>
-        <Text
-          weight="regular"
-          size="lg"
-          accessibilityRole="header"
-          style={[styles.heading, { color: colors.title }]}
-        >
+        <Text weight="regular" size="lg" preset="heading" style={styles.heading}>
           Price Details
         </Text>
-        <DashedLine color={COLORS.borderColor} />
+        <DashedLine color={PALETTE.lightRule} />
         <View style={styles.lines}>
           {PRICE_LINES.map((line, index) => (
             <PriceRow
@@ -44,7 +39,7 @@ export default function CheckoutScreen() {
             />
           ))}
         </View>
-        <DashedLine color={COLORS.borderColor} />
+        <DashedLine color={PALETTE.lightRule} />
         <PriceRow line={TOTAL_LINE} total />
       </View>
     </Screen>
@@ -59,11 +54,17 @@ type PriceRowProps = {
 
 function PriceRow({ line, total = false, style }: PriceRowProps) {
   const { colors } = useTheme();
-  const textStyle = total ? styles.totalText : styles.lineText;
+  const size = total ? 'lg' : 'xs';
   return (
     <View style={[styles.priceRow, total && styles.totalRow, style]}>
-      <Text style={[textStyle, styles.label, { color: colors.title }]}>{line.label}</Text>
-      <Text style={[textStyle, { color: line.highlight ? colors.positive : colors.title }]}>
+      <Text weight="regular" size={size} style={[styles.label, { color: colors.title }]}>
+        {line.label}
+      </Text>
+      <Text
+        weight="regular"
+        size={size}
+        style={{ color: line.highlight ? colors.positive : colors.title }}
+      >
         {line.value}
       </Text>
     </View>
@@ -71,14 +72,12 @@ function PriceRow({ line, total = false, style }: PriceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 10 },
-  panel: { borderRadius: RADII.card, padding: 15, marginTop: 5 },
+  content: { padding: SPACING.md, gap: 10 },
+  panel: { borderRadius: RADII.card, padding: SPACING.md, marginTop: 5 },
   heading: { marginBottom: 10 },
   lines: { paddingVertical: 12 },
   middleLine: { marginVertical: 10 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   totalRow: { paddingTop: 12 },
   label: { flexShrink: 1 },
-  lineText: { ...FONTS.fontRegular, fontSize: 12 },
-  totalText: { ...FONTS.fontRegular, fontSize: 16 },
 });

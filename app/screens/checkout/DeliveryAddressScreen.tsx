@@ -8,7 +8,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 import { ADDRESSES, type AddressEntry } from './addresses';
 import TileRow from './TileRow';
@@ -46,7 +46,7 @@ export default function DeliveryAddressScreen() {
             Add Address
           </Text>
         </View>
-        <Feather name="arrow-right" size={22} color={COLORS.title} />
+        <Feather name="arrow-right" size={22} color={PALETTE.ink} />
       </TouchableOpacity>
     </Screen>
   );
@@ -91,7 +91,7 @@ const AddressRow = memo(function AddressRow({ entry, selected, onSelect }: Addre
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 10 },
+  content: { padding: SPACING.md, gap: 10 },
   marker: {
     width: 24,
     height: 24,
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: SPACING.md,
   },
   addLead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
-  addText: { color: COLORS.title },
+  addIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
+  addText: { color: PALETTE.ink },
 });

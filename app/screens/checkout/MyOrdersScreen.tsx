@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter, type Router } from '../../routing/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, PALETTE, SPACING } from '../../theme';
 
 import { ORDER_TABS, ordersFor, type OrderRecord, type OrderTab } from './myOrdersData';
 
@@ -75,7 +75,7 @@ const PILL_HEIGHT = 47;
 
 const styles = StyleSheet.create({
   // The free space under the last card lets it scroll clear of the floating status bar.
-  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 70 },
+  list: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.lg, paddingBottom: 70 },
   item: { marginBottom: 30 },
   statusBar: {
     position: 'absolute',
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: COLORS.title,
+    backgroundColor: PALETTE.ink,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   pill: {
     height: PILL_HEIGHT,
     borderRadius: PILL_HEIGHT / 2,
-    backgroundColor: COLORS.title,
+    backgroundColor: PALETTE.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ import OutlineButton from '../../components/OutlineButton';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, FONTS, PALETTE, useTheme, RADII } from '../../theme';
+import { COLORS, PALETTE, useTheme, RADII, SPACING } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -142,7 +142,9 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
   switch (section.kind) {
     case 'note':
       return (
-        <Text style={[FONTS.fontSm, styles.note, { color: colors.text }]}>{section.content}</Text>
+        <Text weight="regular" size="fontSm" style={styles.note}>
+          {section.content}
+        </Text>
       );
     case 'component':
       return (
@@ -166,7 +168,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
               source={IMAGES.shieldcheck}
               style={[styles.shield, { tintColor: colors.accent }]}
             />
-            <Text weight="regular" size="xs" style={[styles.safeText, { color: colors.text }]}>
+            <Text weight="regular" size="xs" style={styles.safeText}>
               {section.content}
             </Text>
           </View>
@@ -175,7 +177,7 @@ function SectionContent({ section }: { section: PaymentMethodSection }) {
     case 'payment':
       return (
         <View style={styles.stack}>
-          <Text weight="regular" size="xs" style={[{ color: colors.accent }]}>
+          <Text weight="regular" size="xs" style={{ color: colors.accent }}>
             Link Your Wallet
           </Text>
           <TextField
@@ -211,8 +213,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.md,
   },
   headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
   headerTitle: { flex: 1 },
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
   // In the browser a hidden field would still take the keyboard focus; leaving the layout keeps
   // its text and takes it out of the tab order. Elsewhere the zero height hides it.
   shut: IS_WEB ? { display: 'none' } : {},
-  body: { padding: 15 },
+  body: { padding: SPACING.md },
   note: { lineHeight: 20 },
   stack: { gap: 10 },
   field: { borderRadius: RADII.pill, paddingLeft: 20 },

@@ -9,7 +9,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../routing/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, SPACING } from '../../theme';
 
 import CheckoutPanel from './CheckoutPanel';
 import PaymentMethodList from './PaymentMethodList';
@@ -31,7 +31,7 @@ export default function PaymentScreen() {
       style={styles.addLink}
     >
       <Image source={IMAGES.plus} style={[styles.addIcon, { tintColor: colors.accent }]} />
-      <Text weight="regular" size="sm" style={[{ color: colors.accent }]}>
+      <Text weight="regular" size="sm" style={{ color: colors.accent }}>
         Add Card
       </Text>
     </TouchableOpacity>
@@ -60,10 +60,10 @@ export default function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, gap: 15 },
+  content: { padding: SPACING.md, gap: 15 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   addIcon: { width: 14, height: 14, resizeMode: 'contain' },
   // The strip runs edge to edge; its own inset keeps the faces off the panel's sides.
-  cardsBody: { paddingHorizontal: 0, paddingTop: 15, paddingBottom: 20 },
-  strip: { gap: 20, paddingHorizontal: 15, paddingBottom: 5 },
+  cardsBody: { paddingHorizontal: 0, paddingTop: SPACING.md, paddingBottom: SPACING.lg },
+  strip: { gap: 20, paddingHorizontal: SPACING.md, paddingBottom: 5 },
 });

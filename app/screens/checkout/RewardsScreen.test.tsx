@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hostParent, labelOf, propsOf, styleOf } from '../../test/host';
+import { parseColor } from '../../test/contrast';
+import { labelOf, propsOf, styleOf } from '../../test/host';
 import { renderWithProviders } from '../../test-utils';
 import { COLORS, DarkAppTheme, LightAppTheme } from '../../theme';
 
@@ -104,15 +105,13 @@ describe('RewardsScreen', () => {
     ]);
   });
 
-  it('draws the open menu on an opaque base in the dark theme', () => {
+  it('draws the open menu opaque in the dark theme, so the list does not show through', () => {
     renderWithProviders(<RewardsScreen />, { dark: true });
     fireEvent.press(sortControl());
     const group = screen.getByLabelText('Sort by');
     expect(propsOf(group).accessibilityRole).toBe('radiogroup');
     expect(styleOf(group).backgroundColor).toBe(DarkAppTheme.colors.card);
-    let base = hostParent(group);
-    while (base && propsOf(base).style === propsOf(group).style) base = hostParent(base);
-    expect(styleOf(base).backgroundColor).toBe(DarkAppTheme.colors.background);
+    expect(parseColor(String(styleOf(group).backgroundColor)).a).toBe(1);
     expect(optionColour('Oldest')).toBe(DarkAppTheme.colors.title);
   });
 });

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useEscapeKey } from '../../components/useEscapeKey';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import {
   INITIAL_SORT_MENU,
@@ -40,12 +40,7 @@ export default function RewardsScreen() {
         <PointsCard />
 
         <View style={[styles.historyHeading, { backgroundColor: colors.card }]}>
-          <Text
-            weight="medium"
-            size="h5"
-            accessibilityRole="header"
-            style={[{ color: colors.title }]}
-          >
+          <Text weight="medium" size="h5" preset="heading">
             History Reward
           </Text>
           <TouchableOpacity
@@ -57,7 +52,7 @@ export default function RewardsScreen() {
             onPress={() => dispatch({ type: 'toggle' })}
             style={styles.sortControl}
           >
-            <Text weight="medium" size="lg" style={[{ color: colors.accent }]}>
+            <Text weight="medium" size="lg" style={{ color: colors.accent }}>
               {selected.lable}
             </Text>
             <Feather
@@ -69,38 +64,31 @@ export default function RewardsScreen() {
         </View>
 
         {menu.open && (
-          // An opaque base under the card colour, which is see-through in the dark theme, so the
-          // list does not show through the menu.
-          <View style={[styles.menu, { backgroundColor: colors.background }]}>
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Sort by"
-              style={[
-                styles.menuInner,
-                { backgroundColor: colors.card, borderColor: colors.border },
-              ]}
-            >
-              {SORT_OPTIONS.map((option, index) => {
-                const isSelected = index === menu.selected;
-                return (
-                  <TouchableOpacity
-                    key={option.id}
-                    accessibilityRole="radio"
-                    aria-checked={isSelected}
-                    onPress={() => dispatch({ type: 'choose', index })}
-                    style={styles.menuOption}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Sort by"
+            style={[styles.menu, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
+            {SORT_OPTIONS.map((option, index) => {
+              const isSelected = index === menu.selected;
+              return (
+                <TouchableOpacity
+                  key={option.id}
+                  accessibilityRole="radio"
+                  aria-checked={isSelected}
+                  onPress={() => dispatch({ type: 'choose', index })}
+                  style={styles.menuOption}
+                >
+                  <Text
+                    weight="medium"
+                    size="lg"
+                    style={{ color: isSelected ? colors.accent : colors.title }}
                   >
-                    <Text
-                      weight="medium"
-                      size="lg"
-                      style={[{ color: isSelected ? colors.accent : colors.title }]}
-                    >
-                      {option.lable}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
+                    {option.lable}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
           </View>
         )}
       </View>
@@ -127,7 +115,7 @@ function PointsCard() {
           {POINTS_TOTAL}
         </Text>
         <View style={styles.redeem}>
-          <Text weight="medium" size="md" style={styles.redeemText}>
+          <Text weight="medium" size="font" style={styles.redeemText}>
             Redeem Gift
           </Text>
         </View>
@@ -145,7 +133,7 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
   return (
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <View style={styles.rowText}>
-        <Text weight="regular" size="lg" style={[{ color: colors.title }]}>
+        <Text weight="regular" size="lg" style={{ color: colors.title }}>
           {entry.title}
         </Text>
         <View style={styles.when}>
@@ -159,7 +147,7 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
         </View>
       </View>
       <View>
-        <Text weight="semiBold" size="h4" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" size="h4" style={{ color: colors.accent }}>
           {entry.itemcount}
         </Text>
         <Text weight="regular" size="md" style={[styles.pts, { color: colors.muted }]}>
@@ -171,14 +159,14 @@ const HistoryRow = memo(function HistoryRow({ entry }: { entry: RewardEntry }) {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: SPACING.lg },
   // Above the history so the open menu hangs over the list's first rows.
-  topBlock: { paddingHorizontal: 20, marginTop: 20, zIndex: 1 },
+  topBlock: { paddingHorizontal: SPACING.lg, marginTop: 20, zIndex: 1 },
   pointsCard: {
     flexDirection: 'row',
     backgroundColor: COLORS.primary,
     borderRadius: 20,
-    padding: 30,
+    padding: SPACING.xl,
     overflow: 'hidden',
   },
   leftColumn: { width: '60%' },
@@ -200,7 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: 'rgba(255,255,255,0.17)',
   },
-  redeemText: { lineHeight: 20, color: COLORS.white, textAlign: 'center' },
+  redeemText: { color: COLORS.white, textAlign: 'center' },
   rightColumn: { width: '40%' },
   information: {
     width: 24,
@@ -228,15 +216,21 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   sortControl: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  menu: { position: 'absolute', right: 20, bottom: -110, borderRadius: 12 },
-  menuInner: { padding: 10, borderRadius: 12, borderWidth: 1 },
+  menu: {
+    position: 'absolute',
+    right: 20,
+    bottom: -110,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
   menuOption: { paddingVertical: 2, paddingHorizontal: 10 },
-  history: { paddingHorizontal: 20 },
+  history: { paddingHorizontal: SPACING.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    paddingBottom: 20,
+    paddingBottom: SPACING.lg,
     marginBottom: 10,
   },
   rowText: { flexShrink: 1 },

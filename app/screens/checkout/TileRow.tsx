@@ -10,7 +10,7 @@ import {
 import type { ImageSource } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
 import Text from '../../components/Text';
-import { COLORS, useTheme, RADII } from '../../theme';
+import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 
 export type TileRowProps = {
   image: ImageSource;
@@ -46,10 +46,10 @@ export default function TileRow({
         <Image source={image} style={styles.tileIcon} />
       </View>
       <View style={styles.texts}>
-        <Text weight="regular" size="md" numberOfLines={1} style={[{ color: colors.title }]}>
+        <Text weight="regular" size="md" numberOfLines={1} style={{ color: colors.title }}>
           {title}
         </Text>
-        <Text weight="light" size={11} numberOfLines={1} style={[{ color: colors.text }]}>
+        <Text weight="light" size={11} numberOfLines={1}>
           {text}
         </Text>
       </View>
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
-    paddingRight: 15,
+    paddingRight: SPACING.md,
     gap: 12,
   },
   tile: {
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: COLORS.title },
+  tileIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: PALETTE.ink },
   texts: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS } from '../../theme';
+import { COLORS, PALETTE, SPACING } from '../../theme';
 
 /** The white bubble with its pointer that floats over the map with the delivery estimate. */
 export default function TimeBubble({ label, value }: { label: string; value: string }) {
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: 141,
     height: 84,
     borderRadius: 20,
-    padding: 20,
+    padding: SPACING.lg,
     backgroundColor: COLORS.white,
     justifyContent: 'center',
   },
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   label: { lineHeight: 18, color: '#A1A1A1' },
-  value: { lineHeight: 26, color: COLORS.title },
+  value: { lineHeight: 26, color: PALETTE.ink },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { parseColor } from '../../test/contrast';
 import { hostParent, styleOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
 import { renderWithProviders } from '../../test-utils';
@@ -39,7 +40,7 @@ describe('TrackOrderScreen', () => {
     renderWithProviders(<TrackOrderScreen />, { dark: true });
     expect(textStyle('Corvo Coffee Shop').color).toBe(DarkAppTheme.colors.title);
     expect(textStyle('Tracking Orders').color).toBe(DarkAppTheme.colors.title);
-    // The dark card sits on the screen background, not on the green block.
+    // The dark card is opaque, so the green block it is drawn on does not show through.
     const hosts = [];
     for (
       let node = hostParent(screen.getByText('Corvo Coffee Shop'));
@@ -49,10 +50,7 @@ describe('TrackOrderScreen', () => {
       hosts.push(styleOf(node));
     }
     const fills = hosts.map((style) => style.backgroundColor).filter(Boolean);
-    expect(fills.slice(0, 3)).toEqual([
-      DarkAppTheme.colors.card,
-      DarkAppTheme.colors.background,
-      COLORS.primary,
-    ]);
+    expect(fills.slice(0, 2)).toEqual([DarkAppTheme.colors.card, COLORS.primary]);
+    expect(parseColor(String(fills[0])).a).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import DashedLine from './DashedLine';
 import MapArea, { HAS_MAP_AREA } from './MapArea';
@@ -61,42 +61,38 @@ export default function TrackOrderScreen() {
           </View>
         </View>
 
-        {/* The card colour is see-through in the dark theme; on the screen's own background it
-            reads as the dark card instead of tinting the sheet green. */}
-        <View style={[styles.sheetBase, { backgroundColor: colors.background }]}>
-          <View style={[styles.sheet, { backgroundColor: colors.card }]}>
-            <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
-            <View style={styles.grabber} />
-            <View style={styles.stop}>
-              <View style={[styles.stopCircle, styles.firstCircle]}>
-                <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
-              </View>
-              <View style={styles.stopText}>
-                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
-                  {firstStop.title}
-                </Text>
-                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
-                  {firstStop.detail}
-                </Text>
-              </View>
+        <View style={[styles.sheet, { backgroundColor: colors.card }]}>
+          <DashedLine length={39} thickness={2} color="#C4C4C4" style={styles.connector} />
+          <View style={styles.grabber} />
+          <View style={styles.stop}>
+            <View style={[styles.stopCircle, styles.firstCircle]}>
+              <Image source={firstStop.icon} style={[styles.stopIcon, styles.firstIcon]} />
             </View>
-            <View style={[styles.stop, styles.secondStop]}>
-              <View
-                style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
-              >
-                <Image
-                  source={secondStop.icon}
-                  style={[styles.stopIcon, { tintColor: colors.title }]}
-                />
-              </View>
-              <View style={styles.stopText}>
-                <Text weight="medium" size="lg" style={[{ color: colors.title }]}>
-                  {secondStop.title}
-                </Text>
-                <Text weight="regular" size="xs" style={[{ color: colors.muted }]}>
-                  {secondStop.detail}
-                </Text>
-              </View>
+            <View style={styles.stopText}>
+              <Text weight="medium" size="lg" style={{ color: colors.title }}>
+                {firstStop.title}
+              </Text>
+              <Text weight="regular" size="xs" style={{ color: colors.muted }}>
+                {firstStop.detail}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.stop, styles.secondStop]}>
+            <View
+              style={[styles.stopCircle, styles.secondCircle, { backgroundColor: colors.card }]}
+            >
+              <Image
+                source={secondStop.icon}
+                style={[styles.stopIcon, { tintColor: colors.title }]}
+              />
+            </View>
+            <View style={styles.stopText}>
+              <Text weight="medium" size="lg" style={{ color: colors.title }}>
+                {secondStop.title}
+              </Text>
+              <Text weight="regular" size="xs" style={{ color: colors.muted }}>
+                {secondStop.detail}
+              </Text>
             </View>
           </View>
         </View>
@@ -120,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 30,
+    padding: SPACING.xl,
   },
   courier: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
   courierPicture: { width: 50, height: 50, borderRadius: 25 },
@@ -139,13 +135,12 @@ const styles = StyleSheet.create({
   },
   contactIcon: { width: 24, height: 24, resizeMode: 'contain' },
   chatIcon: { tintColor: COLORS.white },
-  sheetBase: { flexGrow: 1, borderTopLeftRadius: 34, borderTopRightRadius: 34 },
   sheet: {
     flexGrow: 1,
     borderTopLeftRadius: 34,
     borderTopRightRadius: 34,
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xl,
   },
   // Runs from under the first circle down to the second, behind both.
   connector: { position: 'absolute', left: 57, top: 85 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { FIELD_LIMITS } from '../../components/fieldLimits';
@@ -8,10 +8,11 @@ import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
 import SlimProductCard from '../../components/SlimProductCard';
 import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { IS_IOS } from '../../platform/detection';
 import { useRouter } from '../../routing/useRouter';
 import type { ProductRecord } from '../../store';
-import { COLORS, useTheme, FONTS } from '../../theme';
+import { COLORS, useTheme, FONTS, SPACING } from '../../theme';
 
 import { INITIAL_RATING, isStarLit, STARS } from './reviewRating';
 
@@ -49,21 +50,16 @@ export default function WriteReviewScreen() {
       </View>
 
       <View style={styles.prompt}>
-        <Text
-          weight="semiBold"
-          size="h5"
-          accessibilityRole="header"
-          style={[{ color: colors.title }]}
-        >
+        <Text weight="semiBold" size="h5" preset="heading">
           What do you think?
         </Text>
-        <Text weight="regular" size="md" style={[styles.promptText, { color: colors.text }]}>
+        <Text weight="regular" size="md" style={styles.promptText}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod
         </Text>
       </View>
 
       <View style={styles.rating}>
-        <Text weight="semiBold" size={50} style={[{ color: colors.title }]}>{`${rating}.0`}</Text>
+        <Text weight="semiBold" size={50} style={{ color: colors.title }}>{`${rating}.0`}</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Rating" style={styles.stars}>
           {STARS.map((star) => (
             <Pressable
@@ -101,7 +97,7 @@ const STAR_LIT = '#FF8730';
 const STAR_DIM = '#B6B6B6';
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  content: { paddingHorizontal: SPACING.md, paddingBottom: SPACING.lg },
   productPanel: { width: '100%' },
   prompt: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
   promptText: { textAlign: 'center', paddingHorizontal: 25 },
@@ -120,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 108,
     width: '100%',
-    padding: 20,
+    padding: SPACING.lg,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: COLORS.primary,

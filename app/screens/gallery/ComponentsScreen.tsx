@@ -18,7 +18,7 @@ import TextField from '../../components/TextField';
 import ThemeToggle from '../../components/ThemeToggle';
 import { useRouter } from '../../routing/useRouter';
 import { addTowishList, useAppDispatch, useAppSelector, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, PALETTE, SPACING } from '../../theme';
 import CartLineCard from '../cart/CartLineCard';
 import SizePicker from '../catalogue/SizePicker';
 import CodeInput from '../onboarding/CodeInput';
@@ -68,7 +68,7 @@ export default function ComponentsScreen() {
           <ActionButton title="Colour" color="#606060" />
         </Variant>
         <Variant label="color + text">
-          <ActionButton title="Colour and text" color={COLORS.secondary} text={COLORS.title} />
+          <ActionButton title="Colour and text" color={COLORS.secondary} text={PALETTE.ink} />
         </Variant>
       </Section>
 
@@ -248,12 +248,7 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.section, { borderColor: colors.border }]}>
-      <Text
-        weight="semiBold"
-        size="h5"
-        accessibilityRole="header"
-        style={[{ color: colors.title }]}
-      >
+      <Text weight="semiBold" size="h5" preset="heading">
         {name}
       </Text>
       {children}
@@ -262,10 +257,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 }
 
 function Variant({ label, children }: { label: string; children: ReactNode }) {
-  const { colors } = useTheme();
   return (
     <View style={styles.variant}>
-      <Text weight="regular" size="xs" style={[{ color: colors.text }]}>
+      <Text weight="regular" size="xs">
         {label}
       </Text>
       {children}
@@ -274,7 +268,7 @@ function Variant({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 20, borderBottomWidth: 1, gap: 12 },
+  section: { paddingVertical: SPACING.lg, borderBottomWidth: 1, gap: 12 },
   variant: { gap: 6 },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   roundField: { borderRadius: RADII.pill },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '../../assets/images';
 import { Feather } from '../../components/Icons';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, GlobalStyleSheet, useTheme } from '../../theme';
+import { GlobalStyleSheet, useTheme, PALETTE, SPACING } from '../../theme';
 
 /** Back button and the app name, centred on the screen, atop the sign-up and recovery forms. */
 export default function AuthTopBar() {
@@ -26,7 +26,7 @@ export default function AuthTopBar() {
         style={styles.back}
       >
         {/* Dark in both themes: the button's face stays light. */}
-        <Feather name="arrow-left" size={24} color={COLORS.title} />
+        <Feather name="arrow-left" size={24} color={PALETTE.ink} />
       </TouchableOpacity>
     </View>
   );
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.lg,
   },
   nameArea: {
     position: 'absolute',

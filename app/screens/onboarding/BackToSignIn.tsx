@@ -13,7 +13,7 @@ export default function BackToSignIn() {
   const linkRef = useLinkKeys(openSignIn);
   return (
     <View style={styles.row}>
-      <Text weight="regular" size="md" style={[{ color: colors.title }]}>
+      <Text weight="regular" size="md" style={{ color: colors.title }}>
         Back To
       </Text>
       <TouchableOpacity

@@ -5,7 +5,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { useTheme, RADII } from '../../theme';
+import { useTheme, RADII, SPACING } from '../../theme';
 
 import { authStyles } from './authStyles';
 import AuthTopBar from './AuthTopBar';
@@ -38,10 +38,7 @@ export default function CodeEntryScreen() {
       }
     >
       <View style={authStyles.content}>
-        <Text
-          accessibilityRole="header"
-          style={[authStyles.heading, styles.centred, { color: colors.title }]}
-        >
+        <Text preset="heading" style={[authStyles.heading, styles.centred]}>
           Enter Code
         </Text>
         <Text style={[authStyles.body, styles.centred, { color: colors.title }]}>
@@ -62,8 +59,8 @@ export default function CodeEntryScreen() {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  resendLine: { marginTop: 20, paddingHorizontal: 30 },
+  resendLine: { marginTop: 20, paddingHorizontal: SPACING.xl },
   resend: { textDecorationLine: 'underline' },
-  bottom: { paddingHorizontal: 30, paddingBottom: 10 },
+  bottom: { paddingHorizontal: SPACING.xl, paddingBottom: 10 },
   button: { borderRadius: RADII.pill },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
 import { COLORS, useTheme } from '../../theme';
 
 import { codeCharacters, highlightedBox, limitCode } from './codeInputMath';

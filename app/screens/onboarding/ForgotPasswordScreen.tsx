@@ -5,7 +5,7 @@ import ActionButton from '../../components/ActionButton';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -37,7 +37,7 @@ export default function ForgotPasswordScreen() {
         </View>
       }
     >
-      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+      <Text preset="heading" style={authStyles.heading}>
         Forgot Password
       </Text>
       <Text style={[authStyles.body, styles.intro, { color: colors.title }]}>
@@ -59,5 +59,5 @@ export default function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   intro: { marginBottom: 30 },
   afterField: { height: 20 },
-  bottom: { paddingHorizontal: 30, paddingBottom: 20 },
+  bottom: { paddingHorizontal: SPACING.xl, paddingBottom: SPACING.lg },
 });

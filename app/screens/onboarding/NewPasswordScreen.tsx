@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../routing/useRouter';
-import { useTheme, RADII } from '../../theme';
+import { useTheme, RADII, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -44,10 +44,7 @@ export default function NewPasswordScreen() {
         <LinearGradient colors={dark ? FOOT_DARK : FOOT_LIGHT} style={styles.footFill} />
       }
     >
-      <Text
-        accessibilityRole="header"
-        style={[authStyles.heading, styles.heading, { color: colors.title }]}
-      >
+      <Text preset="heading" style={[authStyles.heading, styles.heading]}>
         Enter New Password
       </Text>
       <Text weight="light" size="md" style={[styles.intro, { color: colors.title }]}>
@@ -83,8 +80,8 @@ const styles = StyleSheet.create({
     height: 130,
     width: '100%',
     justifyContent: 'flex-end',
-    paddingHorizontal: 30,
-    paddingBottom: 15,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.md,
   },
   footFill: { flex: 1 },
   button: { borderRadius: RADII.pill },

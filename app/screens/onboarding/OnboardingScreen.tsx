@@ -16,7 +16,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { isPrerendered } from '../../platform/prerender';
 import { useRouter } from '../../routing/useRouter';
-import { GlobalStyleSheet, SIZES, useTheme, RADII } from '../../theme';
+import { GlobalStyleSheet, SIZES, useTheme, RADII, SPACING } from '../../theme';
 
 import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
@@ -80,7 +80,7 @@ export default function OnboardingScreen() {
       <Text weight="semiBold" size="h3" style={[styles.title, { color: colors.title }]}>
         {item.title}
       </Text>
-      <Text weight="regular" size="md" style={[styles.subtitle, { color: colors.text }]}>
+      <Text weight="regular" size="md" style={styles.subtitle}>
         {item.subtitle}
       </Text>
     </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   pager: { flexGrow: 0 },
-  slide: { paddingHorizontal: 30 },
+  slide: { paddingHorizontal: SPACING.xl },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 5, paddingHorizontal: 10 },
   dots: {
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: SIZES.container,
     alignSelf: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 30,
+    paddingHorizontal: SPACING.xl,
+    paddingBottom: SPACING.xl,
   },
   button: { borderRadius: RADII.pill },
 });

@@ -8,7 +8,7 @@ import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useTheme, PALETTE, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -35,7 +35,7 @@ export default function SignInScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+      <Text preset="heading" style={authStyles.heading}>
         Sign In
       </Text>
       <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
@@ -68,7 +68,7 @@ export default function SignInScreen() {
           activeOpacity={0.5}
           onPress={openRecovery}
         >
-          <Text weight="medium" size="md" style={[{ color: colors.accent }]}>
+          <Text weight="medium" size="md" style={{ color: colors.accent }}>
             Reset here
           </Text>
         </TouchableOpacity>
@@ -80,7 +80,7 @@ export default function SignInScreen() {
       <ActionButton
         title="Create an account"
         color={COLORS.secondary}
-        text={COLORS.title}
+        text={PALETTE.ink}
         style={authStyles.pill}
         onPress={() => router.open('SignUp')}
       />
@@ -90,7 +90,7 @@ export default function SignInScreen() {
 
 const styles = StyleSheet.create({
   appName: { height: 36, width: '100%', marginVertical: 50, resizeMode: 'contain' },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: SPACING.xl },
   filler: { marginBottom: 30 },
   loginGap: { height: 40 },
   resetRow: {

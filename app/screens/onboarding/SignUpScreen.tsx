@@ -6,7 +6,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../routing/useRouter';
-import { useTheme } from '../../theme';
+import { useTheme, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -28,7 +28,7 @@ export default function SignUpScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Text accessibilityRole="header" style={[authStyles.heading, { color: colors.title }]}>
+      <Text preset="heading" style={authStyles.heading}>
         Create an account
       </Text>
       <Text style={[authStyles.body, styles.filler, { color: colors.title }]}>{FORM_FILLER}</Text>
@@ -62,11 +62,11 @@ export default function SignUpScreen() {
       />
       <Text style={[authStyles.body, styles.terms, { color: colors.muted }]}>
         By tapping “Sign Up” you accept our{' '}
-        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" style={{ color: colors.accent }}>
           terms
         </Text>{' '}
         and{' '}
-        <Text weight="semiBold" style={[{ color: colors.accent }]}>
+        <Text weight="semiBold" style={{ color: colors.accent }}>
           condition
         </Text>
       </Text>
@@ -75,7 +75,7 @@ export default function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: SPACING.xl },
   filler: { marginBottom: 30 },
   buttonGap: { height: 40 },
   terms: { textAlign: 'center', marginTop: 10 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '../../components/Text';
-import { COLORS, useTheme } from '../../theme';
+import { useTheme, PALETTE, SPACING, RADII } from '../../theme';
 
 export type SocialButtonProps = {
   text?: string;
@@ -41,8 +41,8 @@ export default function SocialButton({
       style={[
         styles.button,
         {
-          backgroundColor: color ?? COLORS.borderColor,
-          borderColor: border ?? COLORS.borderColor,
+          backgroundColor: color ?? PALETTE.lightRule,
+          borderColor: border ?? PALETTE.lightRule,
         },
         rounded && styles.rounded,
       ]}
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 18,
-    paddingHorizontal: 30,
+    paddingHorizontal: SPACING.xl,
     borderWidth: 1,
     overflow: 'hidden',
   },
-  rounded: { borderRadius: 30 },
+  rounded: { borderRadius: RADII.pill },
   iconHolder: { alignItems: 'center', justifyContent: 'center' },
   labelArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spaced: { marginLeft: 10 },

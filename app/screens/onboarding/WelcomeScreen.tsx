@@ -7,7 +7,7 @@ import { FontAwesome, Ionicons } from '../../components/Icons';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, GlobalStyleSheet, SIZES, useTheme } from '../../theme';
+import { COLORS, GlobalStyleSheet, SIZES, useTheme, SPACING } from '../../theme';
 
 import SocialButton from './SocialButton';
 
@@ -46,12 +46,7 @@ export default function WelcomeScreen() {
       </View>
       <LinearGradient colors={PANEL_GRADIENT} style={styles.panel}>
         <View style={styles.panelColumn}>
-          <Text
-            weight="semiBold"
-            size="h3"
-            accessibilityRole="header"
-            style={[styles.tagline, { color: colors.title }]}
-          >
+          <Text weight="semiBold" size="h3" preset="heading" style={styles.tagline}>
             Morning begins with Corvo coffee
           </Text>
           <SocialButton
@@ -104,7 +99,7 @@ const styles = StyleSheet.create({
   // The gradient spans the window; on a wide one its texts and buttons keep to the 800 column.
   panel: { paddingHorizontal: PANEL_INSET, paddingBottom: 50, alignItems: 'center' },
   panelColumn: { width: '100%', maxWidth: SIZES.container - 2 * PANEL_INSET },
-  tagline: { textAlign: 'center', paddingHorizontal: 30, marginBottom: 20 },
+  tagline: { textAlign: 'center', paddingHorizontal: SPACING.xl, marginBottom: 20 },
   spacer: { height: 10 },
   google: { width: 22, height: 22, resizeMode: 'contain' },
 });

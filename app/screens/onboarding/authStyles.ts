@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, RADII } from '../../theme';
+import { FONTS, RADII, SPACING } from '../../theme';
 
 /** Text styles shared by the sign-up and recovery forms. */
 export const authStyles = StyleSheet.create({
-  content: { paddingHorizontal: 30 },
+  content: { paddingHorizontal: SPACING.xl },
   heading: { ...FONTS.fontSemiBold, fontSize: 24 },
   body: { ...FONTS.fontRegular, fontSize: 14 },
   label: {
