@@ -29,10 +29,11 @@ process.env.E2E_PORT ??= String(await freePort());
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
 // Most of a journey's time is spent waiting for the page (transitions, idle callbacks), not on
-// the processor (a worker keeps about a third of a core busy): a worker per core, less one for
-// the app's server and the runner itself.
+// the processor: a whole run keeps about a third of the cores busy. Five workers for every four
+// cores, up to twenty.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(16, os.availableParallelism() - 1));
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(2, Math.min(20, Math.round(os.availableParallelism() * 1.25)));
 
 // Where the report and the failure traces go: outside the repository, one folder per checkout
 // (the runner empties its folder as it starts, so two checkouts must never share one).

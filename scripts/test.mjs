@@ -46,13 +46,13 @@ function heading(title) {
   console.log(`\n── ${title} ${'─'.repeat(Math.max(0, 60 - title.length))}`);
 }
 
-async function typecheck() {
-  const { code } = await runShown('npm', ['run', '--silent', 'typecheck']);
+async function typecheck(held) {
+  const { code } = await runShown('npm', ['run', '--silent', 'typecheck'], {}, held);
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
-async function lint() {
-  const { code } = await runShown('npm', ['run', '--silent', 'lint']);
+async function lint(held) {
+  const { code } = await runShown('npm', ['run', '--silent', 'lint'], {}, held);
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
@@ -202,14 +202,31 @@ async function runStage(name, stage, ...args) {
   return { name, seconds: (Date.now() - started) / 1000, ...result };
 }
 
-/** The stages that run one after the other, beside the journeys. */
+/**
+ * The stages that run beside the journeys: each group after the one before, the stages of a group
+ * side by side (each on a core or two of its own), their output shown in turn.
+ */
 const CHECKS = [
-  ['typecheck', typecheck],
-  ['lint', lint],
-  ['jest', jest],
+  [
+    ['typecheck', typecheck],
+    ['lint', lint],
+  ],
+  [['jest', jest]],
   // Loaded only when it runs: it needs the Expo packages that the install above may have brought.
-  ['android', async () => (await import('./androidProject.mjs')).checkAndroidProject()],
+  [['android', async () => (await import('./androidProject.mjs')).checkAndroidProject()]],
 ];
+
+/** Runs a group's stages side by side; each stage's heading and output follow the one before. */
+async function runGroup(group) {
+  let before = Promise.resolve();
+  const rows = group.map(([name, stage]) => {
+    const shown = before.then(() => heading(name));
+    const row = runStage(name, stage, group.length > 1 ? shown : null);
+    before = row;
+    return row;
+  });
+  return Promise.all(rows);
+}
 
 async function main() {
   try {
@@ -227,9 +244,9 @@ async function main() {
   // and run beside the other stages, their output held until those have printed theirs.
   const checks = (async () => {
     const rows = [];
-    for (const [name, stage] of CHECKS) {
-      heading(name);
-      rows.push(await runStage(name, stage));
+    for (const group of CHECKS) {
+      if (group.length === 1) heading(group[0][0]);
+      rows.push(...(await runGroup(group)));
     }
     heading('journeys');
     if (webExport)
