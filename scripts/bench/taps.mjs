@@ -202,7 +202,7 @@ const pressTab = (h, name) =>
 const ROADS = {
   async app(h, add) {
     // Up to the sign-in form, then LOGIN.
-    await h.tapText(/^get started$/i, { timeout: 5000 });
+    await h.tapText(/^get started$/i, { timeout: 20_000 });
     await h.expectText(SIGN_IN_TEXT);
     await h.settle();
     await h.tapText(SIGN_IN_TEXT);
