@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { contentName, hostParent, propsOf } from '../../test/host';
 import { mockRouter } from '../../test/mockRouter';
@@ -56,8 +56,9 @@ describe('Home', () => {
     expect(mockRouter.open.mock.calls).toEqual(Array(4).fill(['Products']));
   });
 
-  it('opens the same details from every featured row and carousel card', () => {
+  it('opens the same details from every featured row and carousel card', async () => {
     renderWithProviders(<Home />);
+    await screen.findByRole('button', { name: 'Original Latte Corvo Hot Coffee' });
     const targets = [
       ...screen.getAllByRole('button', { name: contentName('Creamy Ice Coffe') }),
       screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }),
@@ -87,9 +88,14 @@ describe('Home', () => {
     expect(screen.getByText('Featured Beverages')).toBeOnTheScreen();
   });
 
-  it('greets the user and shows the categories and six carousel cards', () => {
+  it('greets the user and shows the categories and six carousel cards', async () => {
     renderWithProviders(<Home />, { dark: true });
     expect(screen.getByText('Good Morning')).toBeOnTheScreen();
+    // What is in view comes first: the first carousel cards and featured rows; the rest follow
+    // in the frames after.
+    expect(screen.getAllByText('Creamy Ice Coffe')).toHaveLength(2);
+    expect(screen.getAllByText('50 Pts')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('50 Pts')).toHaveLength(3), { timeout: 5000 });
     expect(screen.getAllByText('Creamy Ice Coffe')).toHaveLength(6);
     expect(screen.getAllByText('$8.0')).toHaveLength(6);
     expect(screen.getAllByText('50 Pts')).toHaveLength(3);

@@ -8,6 +8,7 @@ import { PRODUCT_CARD_SHADOW } from '../../components/ProductCardFrame';
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useRouter } from '../../navigation/useRouter';
 import { SAMPLE_USER } from '../../sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
@@ -17,12 +18,14 @@ import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeD
 import SearchField from './SearchField';
 
 const USER_NAME = SAMPLE_USER.firstName;
+// The featured beverages in view when the tab opens, on the tallest window; the rest are drawn
+// in the frames after it.
+const ROWS_FIRST_DRAWN = 2;
 
 /** The first tab: greeting, search field, featured carousel, categories and featured beverages. */
 export default function Home() {
   const { colors } = useTheme();
   const router = useRouter();
-  const dispatch = useAppDispatch();
 
   const openProducts = useCallback(() => router.open('Products'), [router]);
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
@@ -118,17 +121,26 @@ export default function Home() {
         </TouchableOpacity>
       </View>
 
-      <View style={styles.rows}>
-        {FEATURED_BEVERAGES.map((record) => (
-          <FeaturedRow
-            key={record.id}
-            record={record}
-            onPress={openDetails}
-            onLike={() => dispatch(addTowishList(record))}
-          />
-        ))}
-      </View>
+      <FeaturedRows onOpen={openDetails} />
     </Screen>
+  );
+}
+
+/** The featured beverages: those in view first, the rest in the frames after. */
+function FeaturedRows({ onOpen }: { onOpen: () => void }) {
+  const dispatch = useAppDispatch();
+  const all = useAfterFirstFrame();
+  return (
+    <View style={styles.rows}>
+      {(all ? FEATURED_BEVERAGES : FEATURED_BEVERAGES.slice(0, ROWS_FIRST_DRAWN)).map((record) => (
+        <FeaturedRow
+          key={record.id}
+          record={record}
+          onPress={onOpen}
+          onLike={() => dispatch(addTowishList(record))}
+        />
+      ))}
+    </View>
   );
 }
 
