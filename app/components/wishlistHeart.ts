@@ -22,12 +22,14 @@ export function heartAction(
 
 /**
  * The heart state of one card, derived from the store on every display so that no card keeps a copy
- * of the wishlist: the list of ids for `LikeButton` and the action its tap runs.
+ * of the wishlist: the list of ids for `LikeButton` and the action its tap runs. A card reads only
+ * whether its own product is in the list, so a change to the wishlist redraws the cards it concerns.
  */
 export function useWishlistHeart(id: string, onAdd?: () => void) {
-  const wishList = useAppSelector(selectWishList);
+  const liked = useAppSelector((state) => wishlistIds(selectWishList(state)).includes(id));
   const dispatch = useAppDispatch();
   const remove = useCallback((lineId: string) => dispatch(removeFromwishList(lineId)), [dispatch]);
-  const inWishlist = () => wishlistIds(wishList);
-  return { inWishlist, onPress: heartAction(id, wishlistIds(wishList), remove, onAdd) };
+  const ids = liked ? [id] : [];
+  const inWishlist = () => ids;
+  return { inWishlist, onPress: heartAction(id, ids, remove, onAdd) };
 }
