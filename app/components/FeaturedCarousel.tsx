@@ -23,6 +23,7 @@ import { contentLabel } from './a11y';
 import { useMouseDragSnap } from './carouselMouseDrag';
 import { carouselEntries, cellScale } from './carouselScale';
 import Text from './Text';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export type CarouselProduct = {
   id?: string;
@@ -38,6 +39,10 @@ export type FeaturedCarouselProps = { data: readonly CarouselProduct[] };
 
 const CARD_WIDTH = 206;
 const CARD_HEIGHT = 222;
+// The display entries in view before any scroll, on any window: the left spacer (a quarter of
+// the list's width), the centred product (half) and the one beside it, whose cell reaches past
+// the list's end. The rest come in the frames after.
+const FIRST_DRAWN = 3;
 
 /**
  * The featured products, the centred one at full size and its neighbours smaller. The scale of
@@ -50,6 +55,7 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
   const spacer = (width - cell) / 2;
   const [entries] = useState(() => carouselEntries(data));
   const count = entries.length - 2;
+  const allDrawn = useAfterFirstFrame();
 
   const offset = useSharedValue(0);
   const listRef = useAnimatedRef<Animated.ScrollView>();
@@ -84,7 +90,10 @@ export default function FeaturedCarousel({ data }: FeaturedCarouselProps) {
       contentContainerStyle={styles.content}
     >
       {entries.map((entry, index) =>
-        entry.product ? (
+        entry.product && !allDrawn && index >= FIRST_DRAWN ? (
+          // Holds the card's place, so the list scrolls as far from the start.
+          <View key={entry.key} style={[styles.cell, { width: cell }]} />
+        ) : entry.product ? (
           <CarouselCell
             key={entry.key}
             index={index}

@@ -7,6 +7,7 @@ import { DrawerActions, useNavigation, type DrawerStatus } from '@react-navigati
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { useEscapeKey } from '../components/useEscapeKey';
 import type { AnyNavigation } from '../routing/routing';
 import type { DrawerParamList } from '../routing/types';
@@ -102,6 +103,8 @@ function DrawerPanel({
   onSlideEnd: () => void;
 }) {
   const open = useDrawerStatus() === 'open';
+  // The closed menu lies off-screen: it is drawn in the frames after the main card's first one.
+  const drawn = useAfterFirstFrame(open);
   const dispatch = useAppDispatch();
   const panel = useRef<View>(null);
   useMenuFocus(panel, open);
@@ -112,7 +115,7 @@ function DrawerPanel({
   });
   return (
     <View ref={panel} testID="side-menu-panel" aria-hidden={!open} style={styles.fill}>
-      <SideMenu navigation={navigation} />
+      {drawn && <SideMenu navigation={navigation} />}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect } from 'react';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TAB_NAMES } from '../routing/routing';
@@ -12,6 +13,21 @@ import EdgeSwipe from './EdgeSwipe';
 import { TAB_SCREENS } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The key of the tab shown, told to every tab in the same render that switches them. */
+const ShownTabContext = createContext<string | undefined>(undefined);
+
+/**
+ * A tab out of sight keeps the theme it was last shown with: a theme switch redraws the tab in
+ * view alone, and a hidden tab catches up in the render that shows it again, before it is drawn.
+ */
+function ThemeWhileShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const theme = useTheme();
+  const shown = useContext(ShownTabContext) === routeKey;
+  const [held, setHeld] = useState(theme);
+  if (shown && held !== theme) setHeld(theme);
+  return <ThemeProvider value={shown ? theme : held}>{children}</ThemeProvider>;
+}
 
 export default function MainTabs() {
   // Shown as the plain "BottomNavigation" route there is no drawer around it: count that as closed.
@@ -33,6 +49,14 @@ export default function MainTabs() {
           backBehavior="firstRoute"
           screenOptions={{ headerShown: false }}
           tabBar={(props) => <AnimatedTabBar {...props} />}
+          layout={({ state, children }) => (
+            <ShownTabContext.Provider value={state.routes[state.index]?.key}>
+              {children}
+            </ShownTabContext.Provider>
+          )}
+          screenLayout={({ route, children }) => (
+            <ThemeWhileShown routeKey={route.key}>{children}</ThemeWhileShown>
+          )}
         >
           {TAB_NAMES.map((name) => (
             <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />

@@ -1,4 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
@@ -39,8 +40,11 @@ export type SideMenuProps = {
   navigation: AnyNavigation;
 };
 
-/** The drawer panel: profile head with the theme toggle, the shortcuts and the app footer. */
-export default function SideMenu({ navigation }: SideMenuProps) {
+/**
+ * The drawer panel: profile head with the theme toggle, the shortcuts and the app footer. It
+ * redraws for what it shows (the theme), not each time the menu opens or closes.
+ */
+export default memo(function SideMenu({ navigation }: SideMenuProps) {
   const { colors, dark } = useTheme();
   const dispatch = useAppDispatch();
 
@@ -106,7 +110,7 @@ export default function SideMenu({ navigation }: SideMenuProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 15 },

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
-import { DarkAppTheme, LightAppTheme } from '../theme';
+import { DarkAppTheme, LightAppTheme, useTheme } from '../theme';
 
 import { lazyScreen, PROGRESS_DELAY, RETRY_DELAYS } from './lazyScreen';
 
@@ -12,6 +14,27 @@ function Later({ title }: { title: string }) {
 }
 
 const module = { default: Later };
+
+function Shows({ name }: { name: string }) {
+  const { dark } = useTheme();
+  return <Text>{`${name} ${dark ? 'dark' : 'light'}`}</Text>;
+}
+const Below = lazyScreen(async () => ({ default: () => <Shows name="below" /> }));
+const Above = lazyScreen(async () => ({ default: () => <Shows name="above" /> }));
+type CardsList = { Below: undefined; Above: undefined };
+const Cards = createStackNavigator<CardsList>();
+const cardsRef = createNavigationContainerRef<CardsList>();
+
+function TwoCards({ dark }: { dark: boolean }) {
+  return (
+    <NavigationContainer ref={cardsRef} theme={dark ? DarkAppTheme : LightAppTheme}>
+      <Cards.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Cards.Screen name="Below" component={Below} />
+        <Cards.Screen name="Above" component={Above} />
+      </Cards.Navigator>
+    </NavigationContainer>
+  );
+}
 const offline = () => Promise.reject(new Error('Loading module laterScreens.js failed.'));
 
 /** Lets pending promises settle and moves the clock on by `ms`. */
@@ -97,6 +120,21 @@ describe('lazyScreen', () => {
     renderWithProviders(<Lazy title="Second card" />);
     expect(screen.getByText('Second card')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a covered card in the theme it had on top until it is back on top', async () => {
+    const { rerender } = render(<TwoCards dark={false} />);
+    await wait();
+    act(() => cardsRef.navigate('Above'));
+    await wait();
+    rerender(<TwoCards dark />);
+    await wait();
+    expect(screen.getByText('above dark')).toBeOnTheScreen();
+    expect(screen.getByText('below light', { includeHiddenElements: true })).toBeTruthy();
+    act(() => cardsRef.goBack());
+    expect(screen.getByText('below dark')).toBeOnTheScreen();
+    rerender(<TwoCards dark={false} />);
+    expect(screen.getByText('below light')).toBeOnTheScreen();
   });
 
   it('shows the failure page instead of a blank card when the screen throws while drawing', async () => {

@@ -1,4 +1,18 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  NavigationContext,
+  ThemeContext,
+  ThemeProvider,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  Component,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import ActionButton from '../components/ActionButton';
@@ -68,6 +82,26 @@ function Failed({ background, onRetry }: FallbackProps & { onRetry: () => void }
       </View>
     </ScreenFrame>
   );
+}
+
+/**
+ * A card under another keeps the theme it was last in view with: a theme switch redraws the cards
+ * in view alone. The card catches up in the render that brings it back on top (the navigators
+ * tell a card it is focused while they draw it), before any of it is uncovered.
+ */
+function ThemeWhileOnTop({ children }: { children: ReactNode }) {
+  const theme = useContext(ThemeContext);
+  const card = useContext(NavigationContext);
+  // Outside a navigator (a screen drawn on its own) there is nothing to be covered by.
+  if (!theme || !card) return children;
+  return <HeldTheme theme={theme}>{children}</HeldTheme>;
+}
+
+function HeldTheme({ theme, children }: { theme: Theme; children: ReactNode }) {
+  const onTop = useIsFocused();
+  const [held, setHeld] = useState(theme);
+  if (onTop && held !== theme) setHeld(theme);
+  return <ThemeProvider value={onTop ? theme : held}>{children}</ThemeProvider>;
 }
 
 type BoundaryProps = FallbackProps & { children: ReactNode };
@@ -165,9 +199,11 @@ export function lazyScreen<P extends object>(
 
     if (Screen) {
       return (
-        <ScreenErrorBoundary background={background}>
-          <Screen {...props} />
-        </ScreenErrorBoundary>
+        <ThemeWhileOnTop>
+          <ScreenErrorBoundary background={background}>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
+        </ThemeWhileOnTop>
       );
     }
     if (failed) {
@@ -207,7 +243,11 @@ export function preloadAfterFirstDraw<P extends object>(
       const id = setTimeout(start, 300);
       return () => clearTimeout(id);
     }, []);
-    return <Screen {...props} />;
+    return (
+      <ThemeWhileOnTop>
+        <Screen {...props} />
+      </ThemeWhileOnTop>
+    );
   }
   return FirstScreen;
 }

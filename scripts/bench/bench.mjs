@@ -15,7 +15,7 @@
 //
 //   node scripts/bench/bench.mjs [--ref REV | --dist DIR] [--runs N] [--frame-runs N] [--cycles N]
 //                                [--lighthouse-runs N] [--text TEXT]... [--grep SCENARIO]
-//                                [--skip loads,frames,heap,android,lighthouse]
+//                                [--skip loads,frames,heap,taps,android,lighthouse] [--only STAGE,…]
 //
 // --ref builds corvo as committed at REV instead of the working tree; --dist measures an existing
 // web export of it.
@@ -41,6 +41,7 @@ import {
   ratioVerdict,
 } from './report.mjs';
 import SCENARIOS from './scenarios.mjs';
+import { runTaps, tapNotes, tapRows } from './taps.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -53,7 +54,7 @@ const FRAME_CPU = 1;
 const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED'];
 const FLOOR_FIRST_TEXTS = ['Floor ready'];
 const SIDES = ['app', 'floor'];
-const STAGES = ['loads', 'frames', 'heap', 'android', 'lighthouse'];
+const STAGES = ['loads', 'frames', 'heap', 'taps', 'android', 'lighthouse'];
 const LIGHTHOUSE_SIDES = ['app', 'floor', 'blank'];
 
 const log = (line) => process.stdout.write(`${line}\n`);
@@ -334,6 +335,7 @@ async function main() {
       text: { type: 'string', multiple: true },
       grep: { type: 'string' },
       skip: { type: 'string', default: '' },
+      only: { type: 'string' },
     },
   });
   const runs = Math.max(5, Number.parseInt(values.runs, 10) || 5);
@@ -341,6 +343,11 @@ async function main() {
   const cycles = Math.max(2, Number.parseInt(values.cycles, 10) || 20);
   const lighthouseRuns = Math.max(3, Number.parseInt(values['lighthouse-runs'], 10) || 3);
   const skip = new Set(values.skip.split(',').filter(Boolean));
+  // --only STAGE[,STAGE]: every other stage skipped.
+  const only = values.only?.split(',').filter(Boolean);
+  for (const stage of only ?? [])
+    if (!STAGES.includes(stage)) throw new Error(`--only: unknown stage ${stage}`);
+  for (const stage of only ? STAGES.filter((s) => !only.includes(s)) : []) skip.add(stage);
   for (const stage of skip) {
     if (!STAGES.includes(stage)) throw new Error(`--skip: unknown stage ${stage}`);
   }
@@ -395,6 +402,11 @@ async function main() {
         log(`Heap over ${cycles} cycles at ${FRAME_CPU}× CPU …`);
         raw.heap = await runHeapCycles(browser, urls, texts, cycles);
       }
+      if (!skip.has('taps')) {
+        log(`Tap to paint at 4× CPU, ${runs} runs …`);
+        raw.taps = await runTaps({ browser, urls, texts, runs, progress });
+        endProgress();
+      }
       if (!skip.has('lighthouse')) {
         log(`Lighthouse, mobile (simulated slow 4G, 4× CPU), ${lighthouseRuns} runs each …`);
         raw.lighthouse = await runLighthouseAudits(urls, lighthouseRuns);
@@ -414,6 +426,7 @@ async function main() {
     };
     const loads = raw.loads ? summariseLoads(raw.loads) : null;
     const rows = tableRows({ loads, frames: raw.frames, heap: raw.heap, sizes, cycles });
+    if (raw.taps) rows.push(...tapRows(raw.taps));
     const lighthouseSummary = raw.lighthouse ? summariseLighthouse(raw.lighthouse) : null;
 
     log(
@@ -423,6 +436,7 @@ async function main() {
     );
     printTable(rows, log);
     printNotes(raw.frames, raw.heap);
+    if (raw.taps) tapNotes(raw.taps).forEach((line) => log(line));
     if (loads) {
       const range = (side) => loads[side].firstTextRangeMs.map((v) => v.toFixed(0)).join('–');
       log(
@@ -465,6 +479,7 @@ async function main() {
       loads: loads && { summary: loads, samples: raw.loads },
       frames: raw.frames ?? null,
       heapCycles: raw.heap ?? null,
+      taps: raw.taps ?? null,
       lighthouse: lighthouseSummary && { summary: lighthouseSummary, runs: raw.lighthouse.runs },
       sizes,
     };

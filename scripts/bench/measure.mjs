@@ -63,7 +63,7 @@ function instrument(texts) {
 }
 
 /** A fresh context and page at `cpu`× CPU slowdown (1 = none), open at `url` with its first text shown. */
-async function openCold(browser, url, texts, { cpu }) {
+export async function openCold(browser, url, texts, { cpu }) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
@@ -156,7 +156,7 @@ export async function measureLoad(browser, url, texts, { cpu }) {
   }
 }
 
-function benchHelpers(page, url) {
+export function benchHelpers(page, url) {
   const helpers = makeHelpers({ page, baseURL: url });
   helpers.page = page;
   /** Waits until the page has not changed for a while (animations over, chunks drawn). */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FontAwesome } from '../../components/Icons';
 import { contentName, hostParent, propsOf } from '../../test/host';
@@ -10,7 +10,16 @@ import Home from './Home';
 
 jest.mock('../../routing/useRouter', () => jest.requireActual('../../test/mockRouter'));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets the frames after the first go by: what lay out of view is drawn then. */
+function drawTheRest() {
+  act(() => jest.runAllTimers());
+}
 
 function heartOf(title: string) {
   // The row's face is the first host view around its touch area; its heart lies inside it.
@@ -47,6 +56,7 @@ describe('Home', () => {
 
   it('opens "Products" from every category card', () => {
     renderWithProviders(<Home />);
+    drawTheRest();
     const cards = [
       ...screen.getAllByRole('button', { name: contentName('Beverages', '41 Menus') }),
       ...screen.getAllByRole('button', { name: contentName('Foods', '37 Menus') }),
@@ -58,6 +68,7 @@ describe('Home', () => {
 
   it('opens the same details from every featured row and carousel card', () => {
     renderWithProviders(<Home />);
+    drawTheRest();
     const targets = [
       ...screen.getAllByRole('button', { name: contentName('Creamy Ice Coffe') }),
       screen.getByRole('button', { name: 'Hot Creamy Cappuccino Latte Corvo' }),
@@ -90,6 +101,11 @@ describe('Home', () => {
   it('greets the user and shows the categories and six carousel cards', () => {
     renderWithProviders(<Home />, { dark: true });
     expect(screen.getByText('Good Morning')).toBeOnTheScreen();
+    // What is in view comes first: the first carousel cards and featured rows; the rest follow
+    // in the frames after.
+    expect(screen.getAllByText('Creamy Ice Coffe')).toHaveLength(2);
+    expect(screen.getAllByText('50 Pts')).toHaveLength(2);
+    drawTheRest();
     expect(screen.getAllByText('Creamy Ice Coffe')).toHaveLength(6);
     expect(screen.getAllByText('$8.0')).toHaveLength(6);
     expect(screen.getAllByText('50 Pts')).toHaveLength(3);

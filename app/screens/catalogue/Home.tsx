@@ -1,5 +1,12 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import { contentLabel } from '../../components/a11y';
@@ -8,21 +15,27 @@ import { PRODUCT_CARD_SHADOW } from '../../components/ProductCardFrame';
 import ProductRowCard from '../../components/ProductRowCard';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useRouter } from '../../routing/useRouter';
 import { SAMPLE_USER } from '../../sampleData/sampleUser';
 import { addTowishList, useAppDispatch, type ProductRecord } from '../../store';
-import { COLORS, GlobalStyleSheet, useTheme, RADII } from '../../theme';
+import { COLORS, GlobalStyleSheet, useTheme, RADII, SIZES } from '../../theme';
 
 import { CATEGORIES, FEATURED, FEATURED_BEVERAGES, type Category } from './homeData';
 import SearchField from './SearchField';
 
 const USER_NAME = SAMPLE_USER.firstName;
+// The featured beverages in view when the tab opens, on the tallest window; the rest are drawn
+// in the frames after it.
+const ROWS_FIRST_DRAWN = 2;
+// Where the strip's first card starts, and each card's width with the gap after it (styles).
+const STRIP_START = 30;
+const CATEGORY_STEP = 199 + 15;
 
 /** The first tab: greeting, search field, featured carousel, categories and featured beverages. */
 export default function Home() {
   const { colors } = useTheme();
   const router = useRouter();
-  const dispatch = useAppDispatch();
 
   const openProducts = useCallback(() => router.open('Products'), [router]);
   const openDetails = useCallback(() => router.open('ProductsDetails'), [router]);
@@ -82,15 +95,7 @@ export default function Home() {
       <Text weight="medium" size="h5" preset="heading" style={styles.heading}>
         Categories
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {CATEGORIES.map((category) => (
-          <CategoryCard key={category.id} category={category} onPress={openProducts} />
-        ))}
-      </ScrollView>
+      <CategoryStrip onOpen={openProducts} />
 
       <View style={styles.featuredHeading}>
         <Text weight="medium" size="h5" preset="heading">
@@ -103,17 +108,49 @@ export default function Home() {
         </TouchableOpacity>
       </View>
 
-      <View style={styles.rows}>
-        {FEATURED_BEVERAGES.map((record) => (
-          <FeaturedRow
-            key={record.id}
-            record={record}
-            onPress={openDetails}
-            onLike={() => dispatch(addTowishList(record))}
-          />
-        ))}
-      </View>
+      <FeaturedRows onOpen={openDetails} />
     </Screen>
+  );
+}
+
+/** The category cards: those the column shows first, the rest in the frames after. */
+function CategoryStrip({ onOpen }: { onOpen: () => void }) {
+  const column = Math.min(useWindowDimensions().width, SIZES.container);
+  const all = useAfterFirstFrame();
+  const inView = Math.ceil((column - STRIP_START) / CATEGORY_STEP);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {CATEGORIES.map((category, index) =>
+        all || index < inView ? (
+          <CategoryCard key={category.id} category={category} onPress={onOpen} />
+        ) : (
+          // Holds the card's place, so the strip scrolls as far.
+          <View key={category.id} style={styles.categoryPlace} />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+/** The featured beverages: those in view first, the rest in the frames after. */
+function FeaturedRows({ onOpen }: { onOpen: () => void }) {
+  const dispatch = useAppDispatch();
+  const all = useAfterFirstFrame();
+  return (
+    <View style={styles.rows}>
+      {(all ? FEATURED_BEVERAGES : FEATURED_BEVERAGES.slice(0, ROWS_FIRST_DRAWN)).map((record) => (
+        <FeaturedRow
+          key={record.id}
+          record={record}
+          onPress={onOpen}
+          onLike={() => dispatch(addTowishList(record))}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -188,6 +225,7 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 30, marginTop: 15 },
   heading: { paddingLeft: 30 },
   strip: { paddingLeft: 30, paddingRight: 30, paddingTop: 25, paddingBottom: 30, gap: 15 },
+  categoryPlace: { width: 199 },
   category: {
     width: 199,
     flexDirection: 'row',
