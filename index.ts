@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './app/gestureRoot';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppInfo } from './app/AppInfo';

@@ -82,7 +82,8 @@ function earlyPresses() {
       held = false;
       var near = start && Math.abs(event.clientX - start.x) <= ${TAP_SLOP} &&
         Math.abs(event.clientY - start.y) <= ${TAP_SLOP};
-      if (type === 'pointerup' && near) {
+      // Elsewhere than the drawn screen's address the page shows no button to tap (ELSEWHERE).
+      if (type === 'pointerup' && near && !document.documentElement.classList.contains('${ELSEWHERE_CLASS}')) {
         tap = { x: event.clientX, y: event.clientY };
         settle();
         // Held for the app: the page's loader shows that it is on its way.
@@ -102,6 +103,16 @@ function earlyPresses() {
     attributes: true, attributeFilter: ['data-prerendered'], childList: true, subtree: true
   });
 })();`;
+}
+
+// The drawn screen is the first screen, at the app's first address. At any other address the page
+// shows a plain loading page instead until the app has drawn that address's screen: the drawn
+// screen would look like another screen and do nothing. A script in the head marks such a page
+// before it is first painted.
+const ELSEWHERE_CLASS = 'app-elsewhere';
+const DRAWN_PATHS = /^\/(index\.html)?$/;
+function elsewhereMark() {
+  return `if (!${DRAWN_PATHS}.test(location.pathname)) document.documentElement.classList.add('${ELSEWHERE_CLASS}');`;
 }
 
 // How long the loader waits before each further try of a bundle that did not arrive, in ms.
@@ -134,7 +145,62 @@ background:#fff;color:#222;box-shadow:0 4px 16px rgba(0,0,0,.18);pointer-events:
 font:14px/21px "Poppins-Regular",sans-serif}
 #${WAITING_ID} span{width:18px;height:18px;box-sizing:border-box;border-radius:50%;
 border:3px solid #E5F5F0;border-top-color:#04764E;animation:app-loading-turn .8s linear infinite}
-@keyframes app-loading-turn{to{transform:rotate(360deg)}}`.replace(/\n/g, '');
+@keyframes app-loading-turn{to{transform:rotate(360deg)}}
+.${ELSEWHERE_CLASS} #root[data-prerendered]>*{display:none!important}
+.${ELSEWHERE_CLASS} #root[data-prerendered]::after{content:"";position:fixed;
+top:50%;left:50%;width:40px;height:40px;margin:-20px 0 0 -20px;box-sizing:border-box;
+border-radius:50%;border:4px solid #E5F5F0;border-top-color:#04764E;opacity:0;
+animation:app-loading-turn .8s linear infinite,app-loading-show 0s ${WAITING_DELAY_MS}ms forwards}
+@keyframes app-loading-show{to{opacity:1}}`.replace(/\n/g, '');
+
+/**
+ * Part of the page's script: Expo's export puts whatever two of the app's later chunks share into a
+ * chunk of its own (`common`) and loads it with the page, before the app's code. The page loads it
+ * instead before the first later chunk runs, so that the first screen does not wait for it:
+ * Metro's chunk loader (globalThis.__loadBundleAsync, set by the app's code) is wrapped as it is
+ * set. A chunk asked for is fetched alongside the shared one, and run after it.
+ */
+function chunkLoader(common) {
+  return `var preloaded = {};
+  function preload(href) {
+    if (preloaded[href]) return;
+    preloaded[href] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  var common = ${JSON.stringify(common)}, commonLoad = null;
+  function loadCommon() {
+    if (!common) return Promise.resolve();
+    commonLoad = commonLoad || new Promise(function (done, fail) {
+      var script = document.createElement('script');
+      script.src = common;
+      script.onload = done;
+      script.onerror = function () {
+        script.remove();
+        commonLoad = null;
+        fail(new Error('Loading module ' + common + ' failed.'));
+      };
+      document.head.appendChild(script);
+    });
+    return commonLoad;
+  }
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    set: function (load) {
+      Object.defineProperty(globalThis, '__loadBundleAsync', {
+        configurable: true,
+        writable: true,
+        value: function (path) {
+          preload(path);
+          return loadCommon().then(function () { return load(path); });
+        },
+      });
+    },
+  });`;
+}
 
 /**
  * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
@@ -145,8 +211,9 @@ border:3px solid #E5F5F0;border-top-color:#04764E;animation:app-loading-turn .8s
  * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
  * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src) {
+function bundleLoader(src, { common, soon }) {
   return `(function () {
+  ${chunkLoader(common)}
   var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
   var delays = ${JSON.stringify(BUNDLE_RETRY_DELAYS)};
   var root = document.getElementById('root');
@@ -203,6 +270,9 @@ function bundleLoader(src) {
       loading = false;
       loaded = true;
       if (notice) notice.remove();
+      // The screens the first one leads to, and what they share with the rest: fetched now, while
+      // the app's code runs, and run when the app asks for them.
+      ${JSON.stringify(soon)}.forEach(preload);
     };
     script.onerror = function () {
       loading = false;
@@ -250,6 +320,49 @@ function bundleLoader(src) {
   });
   setTimeout(start, ${LOADER_WAIT_MS});
 })();`;
+}
+
+// The later chunks the first screen leads to straight away (app/navigation/nextScreens.ts).
+const SOON_CHUNKS = /^nextScreens-[0-9a-f]+\.js$/;
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** The web addresses of the export's chunks whose file names match `pattern`. */
+function asyncChunks(dir, pattern) {
+  const folder = path.join(dir, JS_DIR);
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder)
+    .filter((name) => pattern.test(name))
+    .map((name) => `/${JS_DIR.split(path.sep).join('/')}/${name}`);
+}
+
+/**
+ * Takes Expo's script tags out of `html`: the app's code (`main`, which the page's loader fetches),
+ * the chunk that its later chunks share (`common`, loaded before the first of them) and Metro's
+ * few lines of run time, which every chunk needs first (`runtime`, written into the page).
+ */
+function splitScripts(dir, html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const find = (pattern) => tags.find((tag) => pattern.test(tag[1]));
+  const main = find(/\/index-[0-9a-f]+\.js$/);
+  if (!main) throw new Error('prerender: no bundle script in index.html');
+  const common = find(/\/__common-[0-9a-f]+\.js$/);
+  const runtime = find(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);
+  const unknown = tags.filter((tag) => ![main, common, runtime].includes(tag));
+  if (unknown.length) throw new Error(`prerender: unexpected script ${unknown[0][1]}`);
+  let code = '';
+  if (runtime) {
+    code = fs.readFileSync(path.join(dir, runtime[1]), 'utf8');
+    if (/<\/script/i.test(code)) throw new Error('prerender: the run time cannot be inlined');
+  }
+  let page = html;
+  for (const tag of tags) page = page.replace(tag[0], '');
+  return {
+    html: page,
+    main: main[1],
+    common: common?.[1] ?? null,
+    runtime: code ? `<script>${code}</script>` : '',
+  };
 }
 
 /** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
@@ -303,15 +416,18 @@ export async function prerender(dir) {
         (file) =>
           `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
       );
-    const script = html.match(/<script src="([^"]+)" defer><\/script>/);
-    if (!script) throw new Error('prerender: no bundle script in index.html');
-    const out = html
+    const { html: bare, main, common, runtime } = splitScripts(dir, html);
+    const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
+    const out = bare
       .replace(
         '</head>',
-        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style></head>`,
+        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark()}</script></head>`,
       )
       .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
-      .replace(script[0], `<script>${earlyPresses()}\n${bundleLoader(script[1])}</script>`);
+      .replace(
+        '</body>',
+        `${runtime}<script>${earlyPresses()}\n${bundleLoader(main, { common, soon })}</script></body>`,
+      );
     fs.writeFileSync(indexFile, out);
   } finally {
     await browser.close();
