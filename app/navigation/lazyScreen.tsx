@@ -104,6 +104,9 @@ function onBackOnline(listener: () => void): () => void {
   return () => window.removeEventListener('online', listener);
 }
 
+/** A screen whose code comes when it is first drawn, or earlier with `preload`. */
+export type LazyScreenType<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * Loads a screen's code the first time its card opens, so the first screen does not wait for the
  * rest of the app. While the code is on its way the card shows the screen's page colour, and a
@@ -113,7 +116,7 @@ function onBackOnline(listener: () => void): () => void {
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { background = 'card' }: { background?: ScreenBackground } = {},
-): ComponentType<P> {
+): LazyScreenType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // One fetch at a time for every card of this screen; a failed one is forgotten, so the next
@@ -190,6 +193,8 @@ export function lazyScreen<P extends object>(
     }
     return <Loading background={background} />;
   }
+  // Fetched ahead, the screen's first draw is the screen itself rather than its wait.
+  LazyScreen.preload = () => fetchScreen().then(() => {});
   return LazyScreen;
 }
 

@@ -50,6 +50,20 @@ const fromLater = (name: LaterRouteName) =>
     ON_PAGE.has(name) ? onPage : {},
   );
 
+const LATER = STACK_ROUTES.filter((name) => name !== FIRST_ROUTE).map(
+  (name) => [name, fromLater(name)] as const,
+);
+const LATER_BY_NAME = new Map<StackRouteName, ComponentType>(LATER);
+
+/**
+ * Fetches the code of every screen but the first, for an address that opens on one of them: the
+ * app then draws that screen at once. Resolves once it is there, or has failed (the screen then
+ * shows its failure page and tries again).
+ */
+export function loadLaterScreens(): Promise<void> {
+  return Promise.all(LATER.map(([, screen]) => screen.preload().catch(() => {}))).then(() => {});
+}
+
 /** One screen per stack route, in `STACK_ROUTES` order. */
 export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
@@ -63,6 +77,6 @@ export const STACK_SCREENS = Object.fromEntries(
             registerServiceWorker();
           }
         })
-      : fromLater(name),
+      : LATER_BY_NAME.get(name),
   ]),
 ) as Record<StackRouteName, ComponentType>;

@@ -53,13 +53,14 @@ test.describe('an address opened before the code has arrived', () => {
     await release();
   });
 
-  // Each address with what its own screen shows once the app is up.
-  for (const [path, own] of [
-    ['/home', 'Categories'],
-    ['/product-details', 'Place order'],
-    ['/payment', 'Credit/Debit Card'],
-    ['/cart', 'Shopping Cart'],
-    ['/no-such-address', null],
+  // Each address with what its own screen shows once the app is up, and whether the export draws
+  // it ahead of the code (the others get the plain loading page).
+  for (const [path, own, drawn] of [
+    ['/home', 'Categories', true],
+    ['/product-details', 'Place order', true],
+    ['/payment', 'Credit/Debit Card', false],
+    ['/cart', 'Shopping Cart', false],
+    ['/no-such-address', null, false],
   ]) {
     test(`${path} shows its own screen's frame or a plain loading page`, async ({ app, page }) => {
       const release = await holdTheCode(page);
@@ -67,11 +68,13 @@ test.describe('an address opened before the code has arrived', () => {
       const { texts, buttons } = await whatIsDrawn(page);
       for (const text of ONBOARDING)
         expect(texts, 'the first screen is not drawn').not.toContain(text);
-      // A plain loading page has nothing to tap or read; a drawn frame shows the screen's own text.
-      if (texts.length > 0 || buttons.length > 0) expect(texts).toContain(own);
-      // A tap where the first screen's button stands is nothing to the app once it arrives.
-      const getStarted = { x: 206, y: 830 };
-      await page.mouse.click(getStarted.x, getStarted.y);
+      const plain = texts.length === 0 && buttons.length === 0;
+      expect(plain, drawn ? 'the drawn screen' : 'the plain loading page').toBe(!drawn);
+      // A drawn frame shows the screen's own text; a plain loading page nothing to read or tap.
+      if (!plain) expect(texts).toContain(own);
+      // A tap on the plain page, where the first screen's button stands, is nothing to the app
+      // once it arrives.
+      if (plain) await page.mouse.click(206, 830);
       await release();
       await page.waitForFunction(appIsUp, null, { timeout: 30_000 });
       if (own) await app.expectText(own);

@@ -15,7 +15,13 @@ import { serveStatic } from '../../tools/serve.mjs';
 // width (the pager's pages) and become 100vw, so the markup fits any phone until the app is up.
 const WIDTH = 412;
 const HEIGHT = 915;
-const FIRST_TEXT = "Let's meet our summer coffee drinks";
+// The addresses drawn into the export, each into its own page (`/home` is home.html, which the
+// static server and the service worker give for /home), with a text that shows once it is drawn.
+const DRAWN_PAGES = [
+  { path: '/', file: 'index.html', text: "Let's meet our summer coffee drinks" },
+  { path: '/home', file: 'home.html', text: 'Categories' },
+  { path: '/product-details', file: 'product-details.html', text: 'Place order' },
+];
 // The faces the first screen draws (app/theme/fonts.web.ts): fetched with the page.
 const FIRST_FACE_NAMES = ['Poppins-Regular', 'Poppins-SemiBold'];
 const FIRST_FACES = /Poppins-(Regular|SemiBold)\.[0-9a-f]+\.woff2$/;
@@ -110,9 +116,9 @@ function earlyPresses() {
 // screen would look like another screen and do nothing. A script in the head marks such a page
 // before it is first painted.
 const ELSEWHERE_CLASS = 'app-elsewhere';
-const DRAWN_PATHS = /^\/(index\.html)?$/;
-function elsewhereMark() {
-  return `if (!${DRAWN_PATHS}.test(location.pathname)) document.documentElement.classList.add('${ELSEWHERE_CLASS}');`;
+function elsewhereMark(drawnPath) {
+  const name = drawnPath === '/' ? '(index\\.html)?' : `${drawnPath.slice(1)}(\\.html)?\\/?`;
+  return `if (!/^\\/${name}$/.test(location.pathname)) document.documentElement.classList.add('${ELSEWHERE_CLASS}');`;
 }
 
 // How long the loader waits before each further try of a bundle that did not arrive, in ms.
@@ -211,7 +217,7 @@ function chunkLoader(common) {
  * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
  * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src, { common, soon }) {
+function bundleLoader(src, { common, soon, pictures }) {
   return `(function () {
   ${chunkLoader(common)}
   var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
@@ -304,7 +310,8 @@ function bundleLoader(src, { common, soon }) {
   var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
     return document.fonts.load('16px "' + face + '"').catch(function () {});
   });
-  [].forEach.call(document.querySelectorAll('#root img'), function (img) {
+  // The first screen's one picture is waited for; a screen full of them is not.
+  if (${pictures}) [].forEach.call(document.querySelectorAll('#root img'), function (img) {
     if (!img.complete) waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
   });
   waits.push(new Promise(function (done) {
@@ -379,58 +386,100 @@ export async function prerender(dir) {
   if (!html.includes('<div id="root"></div>')) throw new Error('prerender: no empty #root');
   const server = await serveStatic(dir);
   const browser = await launchChromium();
+  const captured = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: WIDTH, height: HEIGHT },
-      deviceScaleFactor: 1,
-      colorScheme: 'light',
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.url);
-    await page.getByText(FIRST_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    // The picture pops in when the screen opens (a scale on its frame); capture it once it
-    // stands at full size: drawn as wide as it is laid out.
-    await page.waitForFunction(
-      () => {
-        const picture = document.querySelector('[data-testid="onboarding-picture"]');
-        const drawn = picture?.getBoundingClientRect().width ?? 0;
-        return drawn > 0 && Math.abs(drawn - picture.offsetWidth) < 0.5;
-      },
-      null,
-      { timeout: 10_000 },
-    );
-    const { markup, styles } = await page.evaluate(captureInPage, {
-      width: WIDTH,
-      ids: RUNTIME_STYLES,
-    });
-    if (errors.length) throw new Error(`prerender: page error: ${errors[0]}`);
-
-    const faces = fs
-      .readdirSync(path.join(dir, 'assets'), { recursive: true })
-      .map(String)
-      .filter((file) => FIRST_FACES.test(file))
-      .map(
-        (file) =>
-          `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
-      );
-    const { html: bare, main, common, runtime } = splitScripts(dir, html);
-    const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
-    const out = bare
-      .replace(
-        '</head>',
-        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark()}</script></head>`,
-      )
-      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
-      .replace(
-        '</body>',
-        `${runtime}<script>${earlyPresses()}\n${bundleLoader(main, { common, soon })}</script></body>`,
-      );
-    fs.writeFileSync(indexFile, out);
+    // Every page is drawn from the export as Expo wrote it, before any is written.
+    for (const drawn of DRAWN_PAGES) captured.push(await capturePage(browser, server.url, drawn));
   } finally {
     await browser.close();
     await server.close();
+  }
+  const faces = fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true })
+    .map(String)
+    .filter((file) => FIRST_FACES.test(file))
+    .map(
+      (file) =>
+        `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
+    );
+  const { html: bare, main, common, runtime } = splitScripts(dir, html);
+  const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
+  for (const [i, { markup, styles }] of captured.entries()) {
+    const drawn = DRAWN_PAGES[i];
+    const loader = bundleLoader(main, { common, soon, pictures: drawn.path === '/' });
+    const out = bare
+      .replace(
+        '</head>',
+        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark(drawn.path)}</script></head>`,
+      )
+      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
+      .replace('</body>', `${runtime}<script>${earlyPresses()}\n${loader}</script></body>`);
+    fs.writeFileSync(path.join(dir, drawn.file), out);
+  }
+}
+
+/** Opens `drawn.path` of the export served at `url` and captures its screen once it is at rest. */
+async function capturePage(browser, url, drawn) {
+  const context = await browser.newContext({
+    viewport: { width: WIDTH, height: HEIGHT },
+    deviceScaleFactor: 1,
+    colorScheme: 'light',
+    // The page as a first visit draws it, with nothing kept for the next.
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(drawn.path, url).href);
+    await page.getByText(drawn.text).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    // Captured once every picture in view is in and nothing on the page has moved for a moment.
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.querySelectorAll('#root img')].filter((img) => {
+          const rect = img.getBoundingClientRect();
+          return (
+            rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth
+          );
+        });
+        // The onboarding picture pops in (a scale on its frame): captured at full size.
+        const popped = document.querySelector('[data-testid="onboarding-picture"]');
+        const stands =
+          !popped || Math.abs(popped.getBoundingClientRect().width - popped.offsetWidth) < 0.5;
+        return stands && pictures.every((img) => img.complete);
+      },
+      null,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(
+      (quietMs) =>
+        new Promise((resolve) => {
+          let timer = setTimeout(done, quietMs);
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, quietMs);
+          });
+          function done() {
+            observer.disconnect();
+            resolve();
+          }
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          // Bounded: a screen that never rests is captured as it stands.
+          setTimeout(done, 10_000);
+        }),
+      500,
+    );
+    const capture = await page.evaluate(captureInPage, { width: WIDTH, ids: RUNTIME_STYLES });
+    if (errors.length) throw new Error(`prerender ${drawn.path}: page error: ${errors[0]}`);
+    return capture;
+  } finally {
+    await context.close();
   }
 }
