@@ -276,9 +276,7 @@ function bundleLoader(src, { common, soon, pictures }) {
       loading = false;
       loaded = true;
       if (notice) notice.remove();
-      // The screens the first one leads to, and what they share with the rest: fetched now, while
-      // the app's code runs, and run when the app asks for them.
-      ${JSON.stringify(soon)}.forEach(preload);
+      soon.forEach(preload);
     };
     script.onerror = function () {
       loading = false;
@@ -288,7 +286,17 @@ function bundleLoader(src, { common, soon, pictures }) {
       else timer = setTimeout(load, wait);
     };
     document.body.appendChild(script);
+    // The screens the first one leads to, and what they share with the rest, are fetched as soon
+    // as the app's code has come in, while it runs, and run when the app asks for them.
+    if (!window.PerformanceObserver) return;
+    var arrived = new PerformanceObserver(function (list) {
+      if (!list.getEntries().some(function (entry) { return entry.name === script.src; })) return;
+      arrived.disconnect();
+      soon.forEach(preload);
+    });
+    arrived.observe({ type: 'resource' });
   }
+  var soon = ${JSON.stringify(soon)};
   // One more try, from the notice's button or the browser coming back online.
   function retry() {
     if (loading || loaded) return;
@@ -387,9 +395,11 @@ export async function prerender(dir) {
   const server = await serveStatic(dir);
   const browser = await launchChromium();
   const captured = [];
+  let favicon;
   try {
     // Every page is drawn from the export as Expo wrote it, before any is written.
     for (const drawn of DRAWN_PAGES) captured.push(await capturePage(browser, server.url, drawn));
+    favicon = await smallFavicon(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
@@ -402,7 +412,12 @@ export async function prerender(dir) {
       (file) =>
         `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
     );
-  const { html: bare, main, common, runtime } = splitScripts(dir, html);
+  const split = splitScripts(dir, html);
+  const { main, common, runtime } = split;
+  const bare = split.html.replace(
+    FAVICON_LINK,
+    `<link rel="icon" type="image/png" href="${favicon}" />`,
+  );
   const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
   for (const [i, { markup, styles }] of captured.entries()) {
     const drawn = DRAWN_PAGES[i];
@@ -415,6 +430,32 @@ export async function prerender(dir) {
       .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
       .replace('</body>', `${runtime}<script>${earlyPresses()}\n${loader}</script></body>`);
     fs.writeFileSync(path.join(dir, drawn.file), out);
+  }
+}
+
+// The tab's icon, written into every page as a small PNG: the browser asks for the icon again at
+// each address the app moves to, and a file would be a request each time.
+const FAVICON_LINK = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/;
+const FAVICON_SIZE = 32;
+
+/** The export's favicon.ico, drawn at FAVICON_SIZE px, as a data: address. */
+async function smallFavicon(browser, url) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(new URL('/favicon.ico', url).href);
+    return await page.evaluate(async (size) => {
+      const img = new Image();
+      img.src = '/favicon.ico';
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = size;
+      const context = canvas.getContext('2d');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(img, 0, 0, size, size);
+      return canvas.toDataURL('image/png');
+    }, FAVICON_SIZE);
+  } finally {
+    await page.close();
   }
 }
 
