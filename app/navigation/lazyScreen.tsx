@@ -200,15 +200,23 @@ export function lazyScreen<P extends object>(
 
 /**
  * The first screen, which starts loading the code of the screens after it once it has been drawn
- * and the browser has a quiet moment, so that the first tap does not wait for that code. Only the
+ * and the browser has a quiet moment (those of `soon` at once), so that the first tap does not
+ * wait for that code. Only the
  * web fetches code on demand; elsewhere the screen is returned as it is.
  */
 export function preloadAfterFirstDraw<P extends object>(
   Screen: ComponentType<P>,
   load: () => Promise<unknown>,
+  { soon }: { soon?: () => Promise<unknown> } = {},
 ): ComponentType<P> {
   if (!IS_WEB) return Screen;
   function FirstScreen(props: P) {
+    useEffect(() => {
+      // The screens the first one leads to straight away run in the next task, once it is drawn.
+      if (!soon) return;
+      const id = setTimeout(() => void soon().catch(() => {}));
+      return () => clearTimeout(id);
+    }, []);
     useEffect(() => {
       // A failed fetch is tried again by the screen that needs it.
       const start = () => void load().catch(() => {});

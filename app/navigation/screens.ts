@@ -54,6 +54,8 @@ const LATER = STACK_ROUTES.filter((name) => name !== FIRST_ROUTE).map(
   (name) => [name, fromLater(name)] as const,
 );
 const LATER_BY_NAME = new Map<StackRouteName, ComponentType>(LATER);
+// The screen "GET STARTED" opens: its code (and its chunk) run as soon as the first screen is up.
+const NEXT_SCREENS_FIRST = LATER.find(([name]) => name === 'WelCome')![1];
 
 /**
  * Fetches the code of every screen but the first, for an address that opens on one of them: the
@@ -69,14 +71,18 @@ export const STACK_SCREENS = Object.fromEntries(
   STACK_ROUTES.map((name) => [
     name,
     name === FIRST_ROUTE
-      ? preloadAfterFirstDraw(OnboardingScreen, async () => {
-          try {
-            await next();
-            await later();
-          } finally {
-            registerServiceWorker();
-          }
-        })
+      ? preloadAfterFirstDraw(
+          OnboardingScreen,
+          async () => {
+            try {
+              await next();
+              await later();
+            } finally {
+              registerServiceWorker();
+            }
+          },
+          { soon: () => NEXT_SCREENS_FIRST.preload() },
+        )
       : LATER_BY_NAME.get(name),
   ]),
 ) as Record<StackRouteName, ComponentType>;

@@ -108,7 +108,7 @@ async function loadReference(browser, url, text) {
 }
 
 /** One cold load of the app at /: when it takes taps, and a tap then to the next screen painted. */
-async function loadApp(browser, url) {
+export async function loadApp(browser, url) {
   const { context, page, errors } = await openPage(browser, url, [TEXTS.app, NEXT_TEXT]);
   try {
     await page.waitForFunction(
