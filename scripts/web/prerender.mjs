@@ -2,7 +2,9 @@
 // slow network shows the onboarding text and picture as soon as the page and its two fonts
 // arrive, instead of after the whole JavaScript bundle. The app's code then starts as before and
 // draws the same screen over it (app/prerender.web.ts); until it has, #root carries
-// data-prerendered, and a tap on a button waits for the app (earlyPresses below).
+// data-prerendered, and a tap on a button waits for the app (earlyPresses below). /home and
+// /product-details are drawn the same way into pages of their own (DRAWN_PAGES); any other address
+// shows a plain loading page until the app has drawn its screen.
 //
 // Run by tools/expoExport.mjs after every web export of a project that has this file.
 import fs from 'node:fs';
@@ -22,17 +24,23 @@ const DRAWN_PAGES = [
   { path: '/home', file: 'home.html', text: 'Categories' },
   { path: '/product-details', file: 'product-details.html', text: 'Place order' },
 ];
-// The faces the first screen draws (app/theme/fonts.web.ts): fetched with the page.
-const FIRST_FACE_NAMES = ['Poppins-Regular', 'Poppins-SemiBold'];
-const FIRST_FACES = /Poppins-(Regular|SemiBold)\.[0-9a-f]+\.woff2$/;
+// The app's faces (app/theme/fonts.web.ts): those a drawn page shows in view are fetched with it.
+const FACE_FILE = /(Poppins-[A-Za-z]+)\.[0-9a-f]+\.woff2$/;
 const LOADER_WAIT_MS = 3000;
 // How far (CSS px) a press may move and still be a tap.
 const TAP_SLOP = 10;
 // Style sheets the app adds while it runs: React Native Web's and the fonts'.
 const RUNTIME_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
 
-function captureInPage({ width, ids }) {
+function captureInPage({ width, ids, strip }) {
   const root = document.getElementById('root');
+  // What the screen does not show (the cards under it, a closed menu's hidden parts) would only
+  // fetch its pictures: left out.
+  if (strip) {
+    for (const el of [...root.querySelectorAll('*')]) {
+      if (el.isConnected && getComputedStyle(el).display === 'none') el.remove();
+    }
+  }
   for (const el of root.querySelectorAll('*')) {
     if (el.style.width === `${width}px`) el.style.width = '100vw';
   }
@@ -43,8 +51,16 @@ function captureInPage({ width, ids }) {
       const css = [...el.sheet.cssRules].map((rule) => rule.cssText).join('\n');
       return `<style id="${el.id}">${css}</style>`;
     });
-  const fonts = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-  return { markup: root.innerHTML, styles, fonts };
+  // The faces of the texts in view: the page fetches them first.
+  const faces = new Set();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const rect = el.getBoundingClientRect();
+    if (!node.textContent.trim() || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    faces.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  }
+  return { markup: root.innerHTML, styles, faces: [...faces] };
 }
 
 /**
@@ -217,7 +233,7 @@ function chunkLoader(common) {
  * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
  * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src, { common, soon, pictures }) {
+function bundleLoader(src, { common, soon, faces }) {
   return `(function () {
   ${chunkLoader(common)}
   var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
@@ -315,12 +331,15 @@ function bundleLoader(src, { common, soon, pictures }) {
     started = true;
     load();
   }
-  var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
+  var waits = ${JSON.stringify(faces)}.map(function (face) {
     return document.fonts.load('16px "' + face + '"').catch(function () {});
   });
-  // The first screen's one picture is waited for; a screen full of them is not.
-  if (${pictures}) [].forEach.call(document.querySelectorAll('#root img'), function (img) {
-    if (!img.complete) waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
+  // The pictures in view come first too.
+  [].forEach.call(document.querySelectorAll('#root img'), function (img) {
+    var rect = img.getBoundingClientRect();
+    if (img.complete || rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 ||
+      rect.left >= innerWidth) return;
+    waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
   });
   waits.push(new Promise(function (done) {
     if (!window.PerformanceObserver) return done();
@@ -404,14 +423,13 @@ export async function prerender(dir) {
     await browser.close();
     await server.close();
   }
-  const faces = fs
-    .readdirSync(path.join(dir, 'assets'), { recursive: true })
-    .map(String)
-    .filter((file) => FIRST_FACES.test(file))
-    .map(
-      (file) =>
-        `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
-    );
+  const faceFiles = new Map(
+    fs
+      .readdirSync(path.join(dir, 'assets'), { recursive: true })
+      .map(String)
+      .filter((file) => FACE_FILE.test(file))
+      .map((file) => [FACE_FILE.exec(file)[1], `/assets/${file.split(path.sep).join('/')}`]),
+  );
   const split = splitScripts(dir, html);
   const { main, common, runtime } = split;
   const bare = split.html.replace(
@@ -419,13 +437,18 @@ export async function prerender(dir) {
     `<link rel="icon" type="image/png" href="${favicon}" />`,
   );
   const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
-  for (const [i, { markup, styles }] of captured.entries()) {
+  for (const [i, { markup, styles, faces: used }] of captured.entries()) {
     const drawn = DRAWN_PAGES[i];
-    const loader = bundleLoader(main, { common, soon, pictures: drawn.path === '/' });
+    const faces = used.filter((face) => faceFiles.has(face));
+    const preloads = faces.map(
+      (face) =>
+        `<link rel="preload" href="${faceFiles.get(face)}" as="font" type="font/woff2" crossorigin />`,
+    );
+    const loader = bundleLoader(main, { common, soon, faces });
     const out = bare
       .replace(
         '</head>',
-        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark(drawn.path)}</script></head>`,
+        `${preloads.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark(drawn.path)}</script></head>`,
       )
       .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
       .replace('</body>', `${runtime}<script>${earlyPresses()}\n${loader}</script></body>`);
@@ -517,7 +540,12 @@ async function capturePage(browser, url, drawn) {
         }),
       500,
     );
-    const capture = await page.evaluate(captureInPage, { width: WIDTH, ids: RUNTIME_STYLES });
+    const capture = await page.evaluate(captureInPage, {
+      width: WIDTH,
+      ids: RUNTIME_STYLES,
+      // The first screen is captured whole, as it always was.
+      strip: drawn.path !== '/',
+    });
     if (errors.length) throw new Error(`prerender ${drawn.path}: page error: ${errors[0]}`);
     return capture;
   } finally {
