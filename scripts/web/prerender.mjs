@@ -225,8 +225,8 @@ function chunkLoader(common) {
 }
 
 /**
- * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
- * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise
+ * An inline script that fetches the bundle once the drawn screen is complete: its faces and the
+ * pictures in view arrived, and the browser has painted it. On a slow link the bundle would otherwise
  * take most of the bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. A bundle that
  * does not arrive is asked for again (BUNDLE_RETRY_DELAYS); if it still has not, a notice on the
  * drawn page says so and offers another try, which the page also makes by itself once the
@@ -306,7 +306,10 @@ function bundleLoader(src, { common, soon, faces }) {
     // as the app's code has come in, while it runs, and run when the app asks for them.
     if (!window.PerformanceObserver) return;
     var arrived = new PerformanceObserver(function (list) {
-      if (!list.getEntries().some(function (entry) { return entry.name === script.src; })) return;
+      // A failed fetch is listed too, with nothing in it.
+      if (!list.getEntries().some(function (entry) {
+        return entry.name === script.src && entry.decodedBodySize > 0;
+      })) return;
       arrived.disconnect();
       soon.forEach(preload);
     });
