@@ -75,7 +75,8 @@ async function openPage(browser, url, wanted) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await page.goto(url);
+  // Timed in the page: the load event of a slow page is no part of it.
+  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
   return { context, page, errors };
 }
 
