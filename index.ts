@@ -1,16 +1,24 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './app/platform/gestureRoot';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppInfo } from './app/AppInfo';
 import AppRoot from './app/AppRoot';
+import { loadLaterScreens } from './app/navigation/screens';
 
 AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // In a task of its own, after the bundle's modules have run: two shorter tasks block a tap
   // on the page less than one long one.
-  setTimeout(() =>
-    AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') }),
+  // At any address but the first screen's, the app draws once that screen's code is there: until
+  // then the page keeps what it drew ahead of the code (scripts/web/prerender.mjs).
+  const first = ['/', '/index.html'].includes(window.location.pathname);
+  const ready = first ? Promise.resolve() : loadLaterScreens();
+  setTimeout(
+    () =>
+      void ready.then(() =>
+        AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') }),
+      ),
   );
 }

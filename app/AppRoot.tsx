@@ -1,14 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import ThemedNavigation from './navigation/ThemedNavigation';
+import { GestureRoot } from './platform/gestureRoot';
 import { markLive } from './platform/prerender';
 import { installWebAccessibility } from './platform/webAccessibility';
-import { appStore } from './store/appStore';
+import { StoreRoot } from './store/StoreRoot';
 import { usePoppins } from './theme/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -28,16 +27,16 @@ export default function AppRoot() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
           <StatusBar />
-          <Provider store={appStore}>
+          <StoreRoot>
             <ThemedNavigation />
-          </Provider>
+          </StoreRoot>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -80,7 +80,10 @@ export function resolveFile(root, urlPath) {
       if (fs.existsSync(index)) return index;
     }
   } catch {
-    // Not there: the caller decides between the SPA fallback and a 404.
+    // Not there: a page of that name (/home is home.html, as static hosts serve it), else the
+    // caller decides between the SPA fallback and a 404.
+    const page = `${file}.html`;
+    if (path.extname(file) === '' && fs.existsSync(page)) return page;
   }
   return null;
 }

@@ -9,7 +9,6 @@ import { renderApp } from '../test-utils';
 import { useTheme } from '../theme';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
 
-
 // Each tab's stand-in shows the theme it was drawn with.
 const mockSwitch: { current?: ThemeSwitch } = {};
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { useReducedMotion } from 'react-native-reanimated';
 
+import { useReducedMotion } from '../platform/reducedMotion';
 import { STACK_ROUTES } from '../routing/routing';
 import type { RootStackParamList } from '../routing/types';
 

@@ -23,19 +23,18 @@ import ComponentsScreen from '../screens/gallery/ComponentsScreen';
 import CodeEntryScreen from '../screens/onboarding/CodeEntryScreen';
 import ForgotPasswordScreen from '../screens/onboarding/ForgotPasswordScreen';
 import NewPasswordScreen from '../screens/onboarding/NewPasswordScreen';
-import SignInScreen from '../screens/onboarding/SignInScreen';
 import SignUpScreen from '../screens/onboarding/SignUpScreen';
-import WelcomeScreen from '../screens/onboarding/WelcomeScreen';
+import { withStore } from '../store/withStore';
 
 import MainDrawer from './MainDrawer';
 import MainTabs from './MainTabs';
+import type { NextRouteName } from './nextScreens';
 
-// The code of every screen but the first, as one chunk of the web export (see screens.ts).
-export const LATER_SCREENS = {
+// The code of every screen but the first and the two it leads to (nextScreens.ts), as one chunk of
+// the web export (see screens.ts). In the browser each brings the store with it (withStore).
+const SCREENS = {
   Demo: SizePickerDemo,
-  WelCome: WelcomeScreen,
   SignUp: SignUpScreen,
-  SingIn: SignInScreen,
   ForgotPassword: ForgotPasswordScreen,
   OTPAuthentication: CodeEntryScreen,
   NewPassword: NewPasswordScreen,
@@ -59,4 +58,8 @@ export const LATER_SCREENS = {
   Call: CallScreen,
   EditProfile: EditProfileScreen,
   Components: ComponentsScreen,
-} satisfies Record<LaterRouteName, ComponentType>;
+} satisfies Record<Exclude<LaterRouteName, NextRouteName>, ComponentType>;
+
+export const LATER_SCREENS = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, Screen]) => [name, withStore(Screen)]),
+) as typeof SCREENS;

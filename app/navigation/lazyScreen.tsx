@@ -131,6 +131,9 @@ function onBackOnline(listener: () => void): () => void {
   return () => window.removeEventListener('online', listener);
 }
 
+/** A screen whose code comes when it is first drawn, or earlier with `preload`. */
+export type LazyScreenType<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
 /**
  * Loads a screen's code the first time its card opens, so the first screen does not wait for the
  * rest of the app. While the code is on its way the card shows the screen's page colour, and a
@@ -140,7 +143,7 @@ function onBackOnline(listener: () => void): () => void {
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { background = 'card' }: { background?: ScreenBackground } = {},
-): ComponentType<P> {
+): LazyScreenType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // One fetch at a time for every card of this screen; a failed one is forgotten, so the next
@@ -219,20 +222,30 @@ export function lazyScreen<P extends object>(
     }
     return <Loading background={background} />;
   }
+  // Fetched ahead, the screen's first draw is the screen itself rather than its wait.
+  LazyScreen.preload = () => fetchScreen().then(() => {});
   return LazyScreen;
 }
 
 /**
  * The first screen, which starts loading the code of the screens after it once it has been drawn
- * and the browser has a quiet moment, so that the first tap does not wait for that code. Only the
+ * and the browser has a quiet moment (those of `soon` at once), so that the first tap does not
+ * wait for that code. Only the
  * web fetches code on demand; elsewhere the screen is returned as it is.
  */
 export function preloadAfterFirstDraw<P extends object>(
   Screen: ComponentType<P>,
   load: () => Promise<unknown>,
+  { soon }: { soon?: () => Promise<unknown> } = {},
 ): ComponentType<P> {
   if (!IS_WEB) return Screen;
   function FirstScreen(props: P) {
+    useEffect(() => {
+      // The screens the first one leads to straight away run in the next task, once it is drawn.
+      if (!soon) return;
+      const id = setTimeout(() => void soon().catch(() => {}));
+      return () => clearTimeout(id);
+    }, []);
     useEffect(() => {
       // A failed fetch is tried again by the screen that needs it.
       const start = () => void load().catch(() => {});

@@ -15,18 +15,21 @@ import type { Router } from '../routing/useRouter';
 import { renderApp } from '../test-utils';
 
 import { LATER_SCREENS } from './laterScreens';
+import { NEXT_SCREENS } from './nextScreens';
 import { STACK_SCREENS } from './screens';
 import { TAB_SCREENS } from './tabScreens';
 
 // What a slip in the route tables does at compile time. `npm run typecheck` fails when a line
 // marked `@ts-expect-error` compiles, so each of these is proved to be a type error; the function
 // is never called.
+const LATER_ROUTE_SCREENS = { ...NEXT_SCREENS, ...LATER_SCREENS };
+
 export function compileTimeChecks(router: Router, navigation: AnyNavigation) {
-  // A route added to the list without its screen in laterScreens.ts.
+  // A route added to the list without its screen in nextScreens.ts or laterScreens.ts.
   // @ts-expect-error "Gallery" has no screen
-  const withGallery: Record<LaterRouteName | 'Gallery', ComponentType> = LATER_SCREENS;
+  const withGallery: Record<LaterRouteName | 'Gallery', ComponentType> = LATER_ROUTE_SCREENS;
   // A screen table that leaves a route out.
-  const { Demo: _demo, ...withoutDemo } = LATER_SCREENS;
+  const { Demo: _demo, ...withoutDemo } = LATER_ROUTE_SCREENS;
   // @ts-expect-error "Demo" is missing
   const missingDemo: Record<LaterRouteName, ComponentType> = withoutDemo;
   // A misspelt name where a screen opens a route, in either table or the param lists.
@@ -48,7 +51,7 @@ describe('the route tables', () => {
     expect(Object.keys(STACK_SCREENS)).toEqual([...STACK_ROUTES]);
     expect(Object.keys(TAB_SCREENS).sort()).toEqual([...TAB_NAMES].sort());
     const later: string[] = STACK_ROUTES.filter((name) => name !== FIRST_ROUTE);
-    expect(Object.keys(LATER_SCREENS).sort()).toEqual(later.sort());
+    expect(Object.keys(LATER_ROUTE_SCREENS).sort()).toEqual(later.sort());
   });
 
   it('give no two routes the same name', () => {

@@ -378,7 +378,7 @@ async function account(app, { check, look }, theme) {
  * a card shows a spinner, then, when every try has failed, a note and "Try again". Only the first
  * launch waits for it, in the light theme the app always starts in.
  */
-const LATER_SCREENS = '**/laterScreens-*.js';
+const LATER_SCREENS = '**/{nextScreens,laterScreens}-*.js';
 
 test.describe(() => {
   // The service worker would fetch the held chunk on its own, where `page.route` does not see it.

@@ -8,7 +8,7 @@ import { forgetFailedLoads } from '../lib/logAudit.mjs';
 test.use({ serviceWorkers: 'block' });
 
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const CHUNK = '**/laterScreens-*.js';
+const CHUNK = '**/{nextScreens,laterScreens}-*.js';
 const TITLE = "Let's meet our summer coffee drinks";
 const GET_STARTED = /^get started$/i;
 const WELCOME = 'Morning begins with Corvo coffee';

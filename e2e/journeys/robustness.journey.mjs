@@ -8,7 +8,7 @@ import { forgetFailedChunkFetches } from '../lib/logAudit.mjs';
 // huge pastes, odd text in the code boxes, closing a payment section, a slider drag let go
 // outside the slider.
 
-const CHUNK = '**/laterScreens-*.js';
+const CHUNK = '**/{nextScreens,laterScreens}-*.js';
 const WELCOME = 'Morning begins with Corvo coffee';
 const CREAMY = 'Hot Creamy Cappuccino Latte Corvo';
 

@@ -53,5 +53,5 @@ export function forgetFailedLoads(messages, pattern) {
 
 /** forgetFailedLoads for the later screens' code. */
 export function forgetFailedChunkFetches(messages) {
-  forgetFailedLoads(messages, /laterScreens-/);
+  forgetFailedLoads(messages, /(next|later)Screens-/);
 }

@@ -15,7 +15,12 @@
 //
 //   node scripts/bench/bench.mjs [--ref REV | --dist DIR] [--runs N] [--frame-runs N] [--cycles N]
 //                                [--lighthouse-runs N] [--text TEXT]... [--grep SCENARIO]
-//                                [--skip loads,frames,heap,taps,android,lighthouse] [--only STAGE,…]
+//                                [--skip loads,frames,heap,taps,android,lighthouse,launch]
+//                                [--only STAGE,…]
+//
+// The launch stage (launch.mjs): the first screen's taps, the tap to the next screen and deep links
+// on a slow 4G link, beside the floor and the blank app. The taps stage (taps.mjs): from a tap to
+// the first frame that shows its result, at 4× CPU.
 //
 // --ref builds corvo as committed at REV instead of the working tree; --dist measures an existing
 // web export of it.
@@ -30,6 +35,7 @@ import { serveStatic } from '../../tools/serve.mjs';
 import { installIfNeeded } from '../lib/install.mjs';
 import { buildAll, folderSize, hermesBundleSize, snapshotProject } from './build.mjs';
 import CYCLES from './cycles.mjs';
+import { runLaunch } from './launch.mjs';
 import { measureFrames, measureHeapCycles, measureLoad, VIEWPORT } from './measure.mjs';
 import {
   frameVerdict,
@@ -54,7 +60,7 @@ const FRAME_CPU = 1;
 const APP_FIRST_TEXTS = ["Let's meet our summer coffee drinks", 'GET STARTED'];
 const FLOOR_FIRST_TEXTS = ['Floor ready'];
 const SIDES = ['app', 'floor'];
-const STAGES = ['loads', 'frames', 'heap', 'taps', 'android', 'lighthouse'];
+const STAGES = ['loads', 'frames', 'heap', 'taps', 'android', 'lighthouse', 'launch'];
 const LIGHTHOUSE_SIDES = ['app', 'floor', 'blank'];
 
 const log = (line) => process.stdout.write(`${line}\n`);
@@ -343,17 +349,14 @@ async function main() {
   const cycles = Math.max(2, Number.parseInt(values.cycles, 10) || 20);
   const lighthouseRuns = Math.max(3, Number.parseInt(values['lighthouse-runs'], 10) || 3);
   const skip = new Set(values.skip.split(',').filter(Boolean));
-  // --only STAGE[,STAGE]: every other stage skipped.
-  const only = values.only?.split(',').filter(Boolean);
-  for (const stage of only ?? [])
-    if (!STAGES.includes(stage)) throw new Error(`--only: unknown stage ${stage}`);
-  for (const stage of only ? STAGES.filter((s) => !only.includes(s)) : []) skip.add(stage);
-  for (const stage of skip) {
-    if (!STAGES.includes(stage)) throw new Error(`--skip: unknown stage ${stage}`);
+  const only = new Set(values.only?.split(',').filter(Boolean) ?? []);
+  if (only.size) for (const stage of STAGES) if (!only.has(stage)) skip.add(stage);
+  for (const stage of [...skip, ...only]) {
+    if (!STAGES.includes(stage)) throw new Error(`unknown stage ${stage}`);
   }
   // Lighthouse (with its puppeteer-core) is the bench's own dependency, in scripts/bench/package.json
   // rather than the app's: installed here on the first run that needs it.
-  if (!skip.has('lighthouse')) await installIfNeeded(HERE);
+  if (!skip.has('lighthouse') || !skip.has('launch')) await installIfNeeded(HERE);
   const texts = { app: values.text ?? APP_FIRST_TEXTS, floor: FLOOR_FIRST_TEXTS };
   const scenarios = SCENARIOS.filter((s) => !values.grep || s.name.includes(values.grep));
   const started = Date.now();
@@ -365,7 +368,7 @@ async function main() {
   const out = {
     appWeb: values.dist ? null : path.join(temp, 'app-web'),
     floorWeb: path.join(temp, 'floor-web'),
-    blankWeb: skip.has('lighthouse') ? null : path.join(temp, 'blank-web'),
+    blankWeb: skip.has('lighthouse') && skip.has('launch') ? null : path.join(temp, 'blank-web'),
     appAndroid: skip.has('android') ? null : path.join(temp, 'app-android'),
     floorAndroid: skip.has('android') ? null : path.join(temp, 'floor-android'),
   };
@@ -411,6 +414,7 @@ async function main() {
         log(`Lighthouse, mobile (simulated slow 4G, 4× CPU), ${lighthouseRuns} runs each …`);
         raw.lighthouse = await runLighthouseAudits(urls, lighthouseRuns);
       }
+      if (!skip.has('launch')) raw.launch = await runLaunch(urls, { runs, lighthouseRuns });
     } finally {
       await browser.close();
       for (const server of Object.values(servers)) await server.close();
@@ -482,6 +486,7 @@ async function main() {
       taps: raw.taps ?? null,
       lighthouse: lighthouseSummary && { summary: lighthouseSummary, runs: raw.lighthouse.runs },
       sizes,
+      launch: raw.launch ?? null,
     };
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');

@@ -2,7 +2,9 @@
 // slow network shows the onboarding text and picture as soon as the page and its two fonts
 // arrive, instead of after the whole JavaScript bundle. The app's code then starts as before and
 // draws the same screen over it (app/platform/prerender.web.ts); until it has, #root carries
-// data-prerendered, and a tap on a button waits for the app (earlyPresses below).
+// data-prerendered, and a tap on a button waits for the app (earlyPresses below). /home and
+// /product-details are drawn the same way into pages of their own (DRAWN_PAGES); any other address
+// shows a plain loading page until the app has drawn its screen.
 //
 // Run by tools/expoExport.mjs after every web export of a project that has this file.
 import fs from 'node:fs';
@@ -15,18 +17,30 @@ import { serveStatic } from '../../tools/serve.mjs';
 // width (the pager's pages) and become 100vw, so the markup fits any phone until the app is up.
 const WIDTH = 412;
 const HEIGHT = 915;
-const FIRST_TEXT = "Let's meet our summer coffee drinks";
-// The faces the first screen draws (app/theme/fonts.web.ts): fetched with the page.
-const FIRST_FACE_NAMES = ['Poppins-Regular', 'Poppins-SemiBold'];
-const FIRST_FACES = /Poppins-(Regular|SemiBold)\.[0-9a-f]+\.woff2$/;
+// The addresses drawn into the export, each into its own page (`/home` is home.html, which the
+// static server and the service worker give for /home), with a text that shows once it is drawn.
+const DRAWN_PAGES = [
+  { path: '/', file: 'index.html', text: "Let's meet our summer coffee drinks" },
+  { path: '/home', file: 'home.html', text: 'Categories' },
+  { path: '/product-details', file: 'product-details.html', text: 'Place order' },
+];
+// The app's faces (app/theme/fonts.web.ts): those a drawn page shows in view are fetched with it.
+const FACE_FILE = /(Poppins-[A-Za-z]+)\.[0-9a-f]+\.woff2$/;
 const LOADER_WAIT_MS = 3000;
 // How far (CSS px) a press may move and still be a tap.
 const TAP_SLOP = 10;
 // Style sheets the app adds while it runs: React Native Web's and the fonts'.
 const RUNTIME_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
 
-function captureInPage({ width, ids }) {
+function captureInPage({ width, ids, strip }) {
   const root = document.getElementById('root');
+  // What the screen does not show (the cards under it, a closed menu's hidden parts) would only
+  // fetch its pictures: left out.
+  if (strip) {
+    for (const el of [...root.querySelectorAll('*')]) {
+      if (el.isConnected && getComputedStyle(el).display === 'none') el.remove();
+    }
+  }
   for (const el of root.querySelectorAll('*')) {
     if (el.style.width === `${width}px`) el.style.width = '100vw';
   }
@@ -37,8 +51,16 @@ function captureInPage({ width, ids }) {
       const css = [...el.sheet.cssRules].map((rule) => rule.cssText).join('\n');
       return `<style id="${el.id}">${css}</style>`;
     });
-  const fonts = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-  return { markup: root.innerHTML, styles, fonts };
+  // The faces of the texts in view: the page fetches them first.
+  const faces = new Set();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const rect = el.getBoundingClientRect();
+    if (!node.textContent.trim() || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    faces.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  }
+  return { markup: root.innerHTML, styles, faces: [...faces] };
 }
 
 /**
@@ -82,7 +104,8 @@ function earlyPresses() {
       held = false;
       var near = start && Math.abs(event.clientX - start.x) <= ${TAP_SLOP} &&
         Math.abs(event.clientY - start.y) <= ${TAP_SLOP};
-      if (type === 'pointerup' && near) {
+      // Elsewhere than the drawn screen's address the page shows no button to tap (ELSEWHERE).
+      if (type === 'pointerup' && near && !document.documentElement.classList.contains('${ELSEWHERE_CLASS}')) {
         tap = { x: event.clientX, y: event.clientY };
         settle();
         // Held for the app: the page's loader shows that it is on its way.
@@ -102,6 +125,16 @@ function earlyPresses() {
     attributes: true, attributeFilter: ['data-prerendered'], childList: true, subtree: true
   });
 })();`;
+}
+
+// The drawn screen is the first screen, at the app's first address. At any other address the page
+// shows a plain loading page instead until the app has drawn that address's screen: the drawn
+// screen would look like another screen and do nothing. A script in the head marks such a page
+// before it is first painted.
+const ELSEWHERE_CLASS = 'app-elsewhere';
+function elsewhereMark(drawnPath) {
+  const name = drawnPath === '/' ? '(index\\.html)?' : `${drawnPath.slice(1)}(\\.html)?\\/?`;
+  return `if (!/^\\/${name}$/.test(location.pathname)) document.documentElement.classList.add('${ELSEWHERE_CLASS}');`;
 }
 
 // How long the loader waits before each further try of a bundle that did not arrive, in ms.
@@ -134,19 +167,75 @@ background:#fff;color:#222;box-shadow:0 4px 16px rgba(0,0,0,.18);pointer-events:
 font:14px/21px "Poppins-Regular",sans-serif}
 #${WAITING_ID} span{width:18px;height:18px;box-sizing:border-box;border-radius:50%;
 border:3px solid #E5F5F0;border-top-color:#04764E;animation:app-loading-turn .8s linear infinite}
-@keyframes app-loading-turn{to{transform:rotate(360deg)}}`.replace(/\n/g, '');
+@keyframes app-loading-turn{to{transform:rotate(360deg)}}
+.${ELSEWHERE_CLASS} #root[data-prerendered]>*{display:none!important}
+.${ELSEWHERE_CLASS} #root[data-prerendered]::after{content:"";position:fixed;
+top:50%;left:50%;width:40px;height:40px;margin:-20px 0 0 -20px;box-sizing:border-box;
+border-radius:50%;border:4px solid #E5F5F0;border-top-color:#04764E;opacity:0;
+animation:app-loading-turn .8s linear infinite,app-loading-show 0s ${WAITING_DELAY_MS}ms forwards}
+@keyframes app-loading-show{to{opacity:1}}`.replace(/\n/g, '');
 
 /**
- * An inline script that fetches the bundle once the drawn screen is complete: its two faces and
- * its picture arrived, and the browser has painted it. On a slow link the bundle would otherwise
+ * Part of the page's script: Expo's export puts whatever two of the app's later chunks share into a
+ * chunk of its own (`common`) and loads it with the page, before the app's code. The page loads it
+ * instead before the first later chunk runs, so that the first screen does not wait for it:
+ * Metro's chunk loader (globalThis.__loadBundleAsync, set by the app's code) is wrapped as it is
+ * set. A chunk asked for is fetched alongside the shared one, and run after it.
+ */
+function chunkLoader(common) {
+  return `var preloaded = {};
+  function preload(href) {
+    if (preloaded[href]) return;
+    preloaded[href] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  var common = ${JSON.stringify(common)}, commonLoad = null;
+  function loadCommon() {
+    if (!common) return Promise.resolve();
+    commonLoad = commonLoad || new Promise(function (done, fail) {
+      var script = document.createElement('script');
+      script.src = common;
+      script.onload = done;
+      script.onerror = function () {
+        script.remove();
+        commonLoad = null;
+        fail(new Error('Loading module ' + common + ' failed.'));
+      };
+      document.head.appendChild(script);
+    });
+    return commonLoad;
+  }
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    set: function (load) {
+      Object.defineProperty(globalThis, '__loadBundleAsync', {
+        configurable: true,
+        writable: true,
+        value: function (path) {
+          preload(path);
+          return loadCommon().then(function () { return load(path); });
+        },
+      });
+    },
+  });`;
+}
+
+/**
+ * An inline script that fetches the bundle once the drawn screen is complete: its faces and the
+ * pictures in view arrived, and the browser has painted it. On a slow link the bundle would otherwise
  * take most of the bandwidth those need; past LOADER_WAIT_MS it is fetched anyway. A bundle that
  * does not arrive is asked for again (BUNDLE_RETRY_DELAYS); if it still has not, a notice on the
  * drawn page says so and offers another try, which the page also makes by itself once the
  * browser is back online. A tap held for the app (earlyPresses) that waits more than a moment
  * gets a spinner until the app is up. The app loads its later screens itself once its first is up.
  */
-function bundleLoader(src) {
+function bundleLoader(src, { common, soon, faces }) {
   return `(function () {
+  ${chunkLoader(common)}
   var started = false, loading = false, loaded = false, tries = 0, timer = 0, notice = null;
   var delays = ${JSON.stringify(BUNDLE_RETRY_DELAYS)};
   var root = document.getElementById('root');
@@ -203,6 +292,7 @@ function bundleLoader(src) {
       loading = false;
       loaded = true;
       if (notice) notice.remove();
+      soon.forEach(preload);
     };
     script.onerror = function () {
       loading = false;
@@ -212,7 +302,20 @@ function bundleLoader(src) {
       else timer = setTimeout(load, wait);
     };
     document.body.appendChild(script);
+    // The screens the first one leads to, and what they share with the rest, are fetched as soon
+    // as the app's code has come in, while it runs, and run when the app asks for them.
+    if (!window.PerformanceObserver) return;
+    var arrived = new PerformanceObserver(function (list) {
+      // A failed fetch is listed too, with nothing in it.
+      if (!list.getEntries().some(function (entry) {
+        return entry.name === script.src && entry.decodedBodySize > 0;
+      })) return;
+      arrived.disconnect();
+      soon.forEach(preload);
+    });
+    arrived.observe({ type: 'resource' });
   }
+  var soon = ${JSON.stringify(soon)};
   // One more try, from the notice's button or the browser coming back online.
   function retry() {
     if (loading || loaded) return;
@@ -231,11 +334,15 @@ function bundleLoader(src) {
     started = true;
     load();
   }
-  var waits = ${JSON.stringify(FIRST_FACE_NAMES)}.map(function (face) {
+  var waits = ${JSON.stringify(faces)}.map(function (face) {
     return document.fonts.load('16px "' + face + '"').catch(function () {});
   });
+  // The pictures in view come first too.
   [].forEach.call(document.querySelectorAll('#root img'), function (img) {
-    if (!img.complete) waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
+    var rect = img.getBoundingClientRect();
+    if (img.complete || rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 ||
+      rect.left >= innerWidth) return;
+    waits.push(new Promise(function (done) { img.onload = img.onerror = done; }));
   });
   waits.push(new Promise(function (done) {
     if (!window.PerformanceObserver) return done();
@@ -252,6 +359,49 @@ function bundleLoader(src) {
 })();`;
 }
 
+// The later chunks the first screen leads to straight away (app/navigation/nextScreens.ts).
+const SOON_CHUNKS = /^nextScreens-[0-9a-f]+\.js$/;
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** The web addresses of the export's chunks whose file names match `pattern`. */
+function asyncChunks(dir, pattern) {
+  const folder = path.join(dir, JS_DIR);
+  if (!fs.existsSync(folder)) return [];
+  return fs
+    .readdirSync(folder)
+    .filter((name) => pattern.test(name))
+    .map((name) => `/${JS_DIR.split(path.sep).join('/')}/${name}`);
+}
+
+/**
+ * Takes Expo's script tags out of `html`: the app's code (`main`, which the page's loader fetches),
+ * the chunk that its later chunks share (`common`, loaded before the first of them) and Metro's
+ * few lines of run time, which every chunk needs first (`runtime`, written into the page).
+ */
+function splitScripts(dir, html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const find = (pattern) => tags.find((tag) => pattern.test(tag[1]));
+  const main = find(/\/index-[0-9a-f]+\.js$/);
+  if (!main) throw new Error('prerender: no bundle script in index.html');
+  const common = find(/\/__common-[0-9a-f]+\.js$/);
+  const runtime = find(/\/__expo-metro-runtime-[0-9a-f]+\.js$/);
+  const unknown = tags.filter((tag) => ![main, common, runtime].includes(tag));
+  if (unknown.length) throw new Error(`prerender: unexpected script ${unknown[0][1]}`);
+  let code = '';
+  if (runtime) {
+    code = fs.readFileSync(path.join(dir, runtime[1]), 'utf8');
+    if (/<\/script/i.test(code)) throw new Error('prerender: the run time cannot be inlined');
+  }
+  let page = html;
+  for (const tag of tags) page = page.replace(tag[0], '');
+  return {
+    html: page,
+    main: main[1],
+    common: common?.[1] ?? null,
+    runtime: code ? `<script>${code}</script>` : '',
+  };
+}
+
 /** Draws the first screen of the export in `dir` and writes it into `dir/index.html`. */
 export async function prerender(dir) {
   try {
@@ -266,55 +416,142 @@ export async function prerender(dir) {
   if (!html.includes('<div id="root"></div>')) throw new Error('prerender: no empty #root');
   const server = await serveStatic(dir);
   const browser = await launchChromium();
+  const captured = [];
+  let favicon;
   try {
-    const context = await browser.newContext({
-      viewport: { width: WIDTH, height: HEIGHT },
-      deviceScaleFactor: 1,
-      colorScheme: 'light',
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.url);
-    await page.getByText(FIRST_TEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    // The picture pops in when the screen opens (a scale on its frame); capture it once it
-    // stands at full size: drawn as wide as it is laid out.
-    await page.waitForFunction(
-      () => {
-        const picture = document.querySelector('[data-testid="onboarding-picture"]');
-        const drawn = picture?.getBoundingClientRect().width ?? 0;
-        return drawn > 0 && Math.abs(drawn - picture.offsetWidth) < 0.5;
-      },
-      null,
-      { timeout: 10_000 },
-    );
-    const { markup, styles } = await page.evaluate(captureInPage, {
-      width: WIDTH,
-      ids: RUNTIME_STYLES,
-    });
-    if (errors.length) throw new Error(`prerender: page error: ${errors[0]}`);
-
-    const faces = fs
-      .readdirSync(path.join(dir, 'assets'), { recursive: true })
-      .map(String)
-      .filter((file) => FIRST_FACES.test(file))
-      .map(
-        (file) =>
-          `<link rel="preload" href="/assets/${file.split(path.sep).join('/')}" as="font" type="font/woff2" crossorigin />`,
-      );
-    const script = html.match(/<script src="([^"]+)" defer><\/script>/);
-    if (!script) throw new Error('prerender: no bundle script in index.html');
-    const out = html
-      .replace(
-        '</head>',
-        `${faces.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style></head>`,
-      )
-      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
-      .replace(script[0], `<script>${earlyPresses()}\n${bundleLoader(script[1])}</script>`);
-    fs.writeFileSync(indexFile, out);
+    // Every page is drawn from the export as Expo wrote it, before any is written.
+    for (const drawn of DRAWN_PAGES) captured.push(await capturePage(browser, server.url, drawn));
+    favicon = await smallFavicon(browser, server.url);
   } finally {
     await browser.close();
     await server.close();
+  }
+  const faceFiles = new Map(
+    fs
+      .readdirSync(path.join(dir, 'assets'), { recursive: true })
+      .map(String)
+      .filter((file) => FACE_FILE.test(file))
+      .map((file) => [FACE_FILE.exec(file)[1], `/assets/${file.split(path.sep).join('/')}`]),
+  );
+  const split = splitScripts(dir, html);
+  const { main, common, runtime } = split;
+  const bare = split.html.replace(
+    FAVICON_LINK,
+    `<link rel="icon" type="image/png" href="${favicon}" />`,
+  );
+  const soon = [common, ...asyncChunks(dir, SOON_CHUNKS)].filter(Boolean);
+  for (const [i, { markup, styles, faces: used }] of captured.entries()) {
+    const drawn = DRAWN_PAGES[i];
+    const faces = used.filter((face) => faceFiles.has(face));
+    const preloads = faces.map(
+      (face) =>
+        `<link rel="preload" href="${faceFiles.get(face)}" as="font" type="font/woff2" crossorigin />`,
+    );
+    const loader = bundleLoader(main, { common, soon, faces });
+    const out = bare
+      .replace(
+        '</head>',
+        `${preloads.join('')}${styles.join('')}<style>${NOTICE_STYLE}</style><script>${elsewhereMark(drawn.path)}</script></head>`,
+      )
+      .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${markup}</div>`)
+      .replace('</body>', `${runtime}<script>${earlyPresses()}\n${loader}</script></body>`);
+    fs.writeFileSync(path.join(dir, drawn.file), out);
+  }
+}
+
+// The tab's icon, written into every page as a small PNG: the browser asks for the icon again at
+// each address the app moves to, and a file would be a request each time.
+const FAVICON_LINK = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/;
+const FAVICON_SIZE = 32;
+
+/** The export's favicon.ico, drawn at FAVICON_SIZE px, as a data: address. */
+async function smallFavicon(browser, url) {
+  const page = await browser.newPage();
+  try {
+    await page.goto(new URL('/favicon.ico', url).href);
+    return await page.evaluate(async (size) => {
+      const img = new Image();
+      img.src = '/favicon.ico';
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = size;
+      const context = canvas.getContext('2d');
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(img, 0, 0, size, size);
+      return canvas.toDataURL('image/png');
+    }, FAVICON_SIZE);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Opens `drawn.path` of the export served at `url` and captures its screen once it is at rest. */
+async function capturePage(browser, url, drawn) {
+  const context = await browser.newContext({
+    viewport: { width: WIDTH, height: HEIGHT },
+    deviceScaleFactor: 1,
+    colorScheme: 'light',
+    // The page as a first visit draws it, with nothing kept for the next.
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(drawn.path, url).href);
+    await page.getByText(drawn.text).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    // Captured once every picture in view is in and nothing on the page has moved for a moment.
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.querySelectorAll('#root img')].filter((img) => {
+          const rect = img.getBoundingClientRect();
+          return (
+            rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth
+          );
+        });
+        // The onboarding picture pops in (a scale on its frame): captured at full size.
+        const popped = document.querySelector('[data-testid="onboarding-picture"]');
+        const stands =
+          !popped || Math.abs(popped.getBoundingClientRect().width - popped.offsetWidth) < 0.5;
+        return stands && pictures.every((img) => img.complete);
+      },
+      null,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(
+      (quietMs) =>
+        new Promise((resolve) => {
+          let timer = setTimeout(done, quietMs);
+          const observer = new MutationObserver(() => {
+            clearTimeout(timer);
+            timer = setTimeout(done, quietMs);
+          });
+          function done() {
+            observer.disconnect();
+            resolve();
+          }
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          // Bounded: a screen that never rests is captured as it stands.
+          setTimeout(done, 10_000);
+        }),
+      500,
+    );
+    const capture = await page.evaluate(captureInPage, {
+      width: WIDTH,
+      ids: RUNTIME_STYLES,
+      // The first screen is captured whole, as it always was.
+      strip: drawn.path !== '/',
+    });
+    if (errors.length) throw new Error(`prerender ${drawn.path}: page error: ${errors[0]}`);
+    return capture;
+  } finally {
+    await context.close();
   }
 }

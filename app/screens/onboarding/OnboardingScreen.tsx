@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Image, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedScrollHandler,
@@ -16,24 +16,18 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { isPrerendered } from '../../platform/prerender';
 import { useRouter } from '../../routing/useRouter';
-import { GlobalStyleSheet, SIZES, useTheme, RADII, SPACING } from '../../theme';
+import { GlobalStyleSheet, useTheme } from '../../theme';
 
+import {
+  ONBOARDING_SLIDES,
+  onboardingStyles as styles,
+  type OnboardingSlide,
+} from './onboardingLayout';
 import { ONBOARDING_PICTURES } from './onboardingPictures';
 import PageDot from './PageDot';
 import { pageForOffset } from './pagerMath';
 
-export type OnboardingSlide = { title: string; subtitle: string };
-
-const FILLER =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
-
-export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
-  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
-  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
-  { title: "Let's meet our summer coffee drinks", subtitle: FILLER },
-];
-
-export { ONBOARDING_PICTURES };
+export { ONBOARDING_PICTURES, ONBOARDING_SLIDES, type OnboardingSlide };
 
 const POP = { reduceMotion: ReduceMotion.System } as const;
 
@@ -132,36 +126,3 @@ export default function OnboardingScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  pictureArea: {
-    flex: 1,
-    padding: 0,
-    marginTop: 160,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The 5 : 3 picture fits what the texts and the button leave (contain), so on a wide window it
-  // does not grow past that and push "GET STARTED" out of view.
-  pictureFrame: { flexGrow: 1, flexBasis: 0, width: '100%', minHeight: 120 },
-  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
-  pager: { flexGrow: 0 },
-  slide: { paddingHorizontal: SPACING.xl },
-  title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 5, paddingHorizontal: 10 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    transform: [{ translateY: 25 }],
-    marginBottom: 55,
-  },
-  footer: {
-    width: '100%',
-    maxWidth: SIZES.container,
-    alignSelf: 'center',
-    paddingHorizontal: SPACING.xl,
-    paddingBottom: SPACING.xl,
-  },
-  button: { borderRadius: RADII.pill },
-});
