@@ -28,12 +28,11 @@ function freePort() {
 process.env.E2E_PORT ??= String(await freePort());
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
-// Most of a journey's time is spent waiting for the page (transitions, idle callbacks), not on
-// the processor: a whole run keeps about a third of the cores busy. Five workers for every four
-// cores, up to twenty.
+// A worker per core, less two for the app's server and the runner itself, up to twelve: more
+// Chromiums at once load the machine so much that every journey takes longer (seen: nineteen
+// workers on fifteen cores brought the load average to 79 and finished no sooner).
 const workers =
-  Number(process.env.E2E_WORKERS) ||
-  Math.max(2, Math.min(20, Math.round(os.availableParallelism() * 1.25)));
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, os.availableParallelism() - 2));
 
 // Where the report and the failure traces go: outside the repository, one folder per checkout
 // (the runner empties its folder as it starts, so two checkouts must never share one).
