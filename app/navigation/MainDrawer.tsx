@@ -18,6 +18,7 @@ import MainTabs from './MainTabs';
 import SideMenu from './SideMenu';
 import { useMenuFocus } from './useMenuFocus';
 import { useMenuSlideEnd } from './useMenuSlideEnd';
+import { useStaleTouchGuard } from './useStaleTouchGuard';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -45,7 +46,8 @@ function useMenuMotion() {
 /**
  * The main card: the side menu slides in from the left and pushes the main tabs aside. While
  * it moves, a shield over the whole card takes every touch: the area beside the menu does not
- * close the menu that is still opening, nor lets a tap through to the tabs sliding by.
+ * close the menu that is still opening, nor lets a tap through to the tabs sliding by; a touch
+ * made while it moved that the page handles only after it stopped is dropped too.
  */
 export default function MainDrawer() {
   const { colors } = useTheme();
@@ -74,8 +76,10 @@ export default function MainDrawer() {
 }
 
 function MenuGate({ moving, children }: { moving: boolean; children: ReactNode }) {
+  const gate = useRef<View>(null);
+  useStaleTouchGuard(gate, moving);
   return (
-    <View style={styles.fill}>
+    <View ref={gate} style={styles.fill}>
       {children}
       {moving && (
         <View

@@ -174,28 +174,36 @@ const BUTTONS = [
 ];
 
 /**
- * Three touches on `point`, the i-th sent `i × spacing` ms after the first, as a finger lands
+ * Three touches on `point`, the i-th made `i × spacing` ms after the first, as a finger lands
  * whatever the page is busy with: each is sent at its time, not after the page has answered the
- * one before. Resolves to the spacing kept between the sends, in ms.
+ * one before, and stamped with it, as a phone stamps a touch when the finger lands (a busy
+ * machine may send one late; the page still sees when it was made). Resolves to how late each
+ * was sent, in ms.
  */
 async function threeTaps(page, point, spacing) {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type, points) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  const sent = [];
+  const late = [];
   const start = performance.now();
+  const startEpoch = Date.now();
   try {
     for (let i = 0; i < 3; i++) {
       // The spacing of the taps themselves, not a wait for the app.
       await after(Math.max(0, start + i * spacing - performance.now()));
-      sent.push(performance.now() - start);
-      const touch = [send('touchStart', [point]), send('touchEnd', [])];
-      if (i === 2) await Promise.all(touch);
+      late.push(Math.round(performance.now() - start - i * spacing));
+      const touch = stampedTap(cdp, point, startEpoch + i * spacing);
+      if (i === 2) await touch;
     }
   } finally {
     await cdp.detach();
   }
-  return sent.slice(1).map((at, i) => Math.round(at - sent[i]));
+  return late;
+}
+
+/** A touch on `point`, stamped as made at `madeAt` (ms since the epoch). */
+function stampedTap(cdp, point, madeAt) {
+  const send = (type, touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: madeAt / 1000 });
+  return Promise.all([send('touchStart', [point]), send('touchEnd', [])]);
 }
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -240,7 +248,7 @@ for (const spacing of SPACINGS_MS) {
         expect(point, `${name} in reach at rest`).not.toBeNull();
         const seen = await record(page, { menu });
 
-        const gaps = await threeTaps(page, point, spacing);
+        const late = await threeTaps(page, point, spacing);
         await app.still({ dom: true, timeout: 30_000 });
         const { screens, menu: menuSeen } = await seen();
         const ended = pathOf(page);
@@ -248,7 +256,7 @@ for (const spacing of SPACINGS_MS) {
           { type: 'ended on', description: ended },
           { type: 'screens on the way', description: screens.join(' → ') || '(none)' },
           { type: 'menu', description: menuSeen?.join(' → ') ?? '' },
-          { type: 'gaps (ms)', description: gaps.join(', ') },
+          { type: 'sent late by (ms)', description: late.join(', ') },
         );
         expect(ended, `the screen after ${name} ×3`).toBe(to);
         if (menu) {
@@ -263,3 +271,33 @@ for (const spacing of SPACINGS_MS) {
     }
   });
 }
+
+test('a touch made while the menu slid in, handled once it is at rest, leaves it open', async ({
+  app,
+  page,
+}) => {
+  // A page busy with the slide can take a touch made during it only afterwards, when the shield
+  // is gone: by the time it lands it would close the menu beside which it fell.
+  await app.launch('/home');
+  await app.still({ dom: true, timeout: 30_000 });
+  const target = await app.inReach(app.byLabel('Open menu'), 'Open menu');
+  const point = await target.evaluate(hitPoint);
+  const seen = await record(page, { menu: true });
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const opened = Date.now();
+    await stampedTap(cdp, point, opened);
+    await app.inReach(app.byRole('switch', 'Dark theme'), 'the side menu');
+    await app.still({ dom: true, timeout: 30_000 });
+    // Where the menu button was, the area beside the open menu now lies.
+    await stampedTap(cdp, point, opened + 100);
+    await app.still({ dom: true, timeout: 30_000 });
+    expect((await seen()).menu, 'the menu after a touch made during its slide').toEqual(['shown']);
+    // The same touch made now is a tap beside the open menu: it closes it.
+    await stampedTap(cdp, point, Date.now());
+    await app.offScreen(page.getByTestId('side-menu-panel'), 'the side menu');
+    expect((await seen()).menu, 'the menu after a touch made at rest').toEqual(['shown', 'hidden']);
+  } finally {
+    await cdp.detach();
+  }
+});
