@@ -1,7 +1,9 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useStaleTouchGuard } from './useStaleTouchGuard';
 
 /**
  * Whether the stack has drawn its first cards: a card that appears after that slides (or fades)
@@ -18,6 +20,8 @@ export const StackDrawnContext = createContext<() => boolean>(() => false);
  * - A card moves from the stack's start of its transition to the end of its opening; one that
  *   appears after the first draw counts as moving at once, as it is drawn before it starts.
  * - The card beneath is covered while any part of the card above is on screen.
+ * - A touch made while the card moved or was covered, that the page handles only after, is
+ *   dropped as well (see useStaleTouchGuard).
  */
 function TransitionGate({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext) as
@@ -53,10 +57,13 @@ function TransitionGate({ children }: { children: ReactNode }) {
     return () => next.removeListener(id);
   }, [next]);
 
+  const card = useRef<View>(null);
+  useStaleTouchGuard(card, moving || covered);
+
   // A shield over the card rather than `pointerEvents` on it: in the browser a control inside
   // that sets its own pointer events would still take touches through a "none" around it.
   return (
-    <View style={styles.fill}>
+    <View ref={card} style={styles.fill}>
       {children}
       {(moving || covered) && (
         <View

@@ -2,17 +2,19 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /**
- * While the side menu slides, the touch shield takes every touch. A busy page can handle a touch
- * well after it was made, though: the finger landed during the slide (or on the menu button just
- * before it), and by the time the page gets to it the menu is at rest and the shield gone, so the
- * touch would press the area beside the menu and close it. The browser aims a tap's click at
- * what lies under the finger when it sends the click, which can come later still.
+ * While a card or the side menu moves, a shield over it takes every touch. A busy page can handle
+ * a touch well after it was made, though: the finger landed during the slide (or on the button
+ * that started it, just after the first tap), and by the time the page gets to it the slide is
+ * over and the shield gone, so the touch would press whatever now lies there: the next screen's
+ * button, or the area beside the open menu. The browser aims a tap's click at what lies under the
+ * finger when it sends the click, which can come later still.
  *
- * Inside `container`, a touch made before the menu last came to rest (by the event's own time
- * stamp), and the click of a press made then, are dropped: they were aimed at a menu in motion.
+ * Inside `container`, while `moving` is false, a touch made before it last became false (by the
+ * event's own time stamp), and the click of a press made then, are dropped: they were aimed at
+ * a screen in motion.
  */
 export function useStaleTouchGuard(container: RefObject<View | null>, moving: boolean): void {
-  // When the menu last came to rest, on the events' clock; nothing is stale before the first slide.
+  // When the view last came to rest, on the events' clock; nothing is stale before it first moved.
   const restedAt = useRef(-Infinity);
   const wasMoving = useRef(moving);
   // Before the page handles another event: the commit that takes the shield away.

@@ -272,32 +272,53 @@ for (const spacing of SPACINGS_MS) {
   });
 }
 
-test('a touch made while the menu slid in, handled once it is at rest, leaves it open', async ({
-  app,
-  page,
-}) => {
-  // A page busy with the slide can take a touch made during it only afterwards, when the shield
-  // is gone: by the time it lands it would close the menu beside which it fell.
-  await app.launch('/home');
-  await app.still({ dom: true, timeout: 30_000 });
-  const target = await app.inReach(app.byLabel('Open menu'), 'Open menu');
-  const point = await target.evaluate(hitPoint);
-  const seen = await record(page, { menu: true });
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const opened = Date.now();
-    await stampedTap(cdp, point, opened);
-    await app.inReach(app.byRole('switch', 'Dark theme'), 'the side menu');
-    await app.still({ dom: true, timeout: 30_000 });
+// A page busy with a slide can take a touch made during it only afterwards, when the shield is
+// gone: by the time it lands it would press what now lies under it. Each case: the first tap and
+// where it leads, then a touch on the same spot stamped as made during the slide, which must
+// change nothing, then the same touch made now, which acts.
+const STALE_TOUCHES = [
+  {
+    what: 'the side menu slid in',
+    from: '/home',
+    find: label('Open menu'),
+    atRest: (app) => app.inReach(app.byRole('switch', 'Dark theme'), 'the side menu'),
+    menu: true,
     // Where the menu button was, the area beside the open menu now lies.
-    await stampedTap(cdp, point, opened + 100);
+    fresh: (app) => app.offScreen(app.page.getByTestId('side-menu-panel'), 'the side menu'),
+  },
+  {
+    what: 'the checkout slid in',
+    from: '/payment',
+    find: button('Continue'),
+    atRest: (app) => expect(app.page).toHaveURL(/\/checkout$/),
+    // Where Continue was, Submit Order now lies.
+    fresh: (app) => expect(app.page).toHaveURL(/\/my-orders$/),
+  },
+];
+
+for (const { what, from, find, atRest, menu = false, fresh } of STALE_TOUCHES) {
+  test(`a touch made while ${what}, handled once it is at rest, changes nothing`, async ({
+    app,
+    page,
+  }) => {
+    await app.launch(from);
     await app.still({ dom: true, timeout: 30_000 });
-    expect((await seen()).menu, 'the menu after a touch made during its slide').toEqual(['shown']);
-    // The same touch made now is a tap beside the open menu: it closes it.
-    await stampedTap(cdp, point, Date.now());
-    await app.offScreen(page.getByTestId('side-menu-panel'), 'the side menu');
-    expect((await seen()).menu, 'the menu after a touch made at rest').toEqual(['shown', 'hidden']);
-  } finally {
-    await cdp.detach();
-  }
-});
+    const point = await (await app.inReach(find(app), what)).evaluate(hitPoint);
+    const seen = await record(page, { menu });
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const first = Date.now();
+      await stampedTap(cdp, point, first);
+      await atRest(app);
+      await app.still({ dom: true, timeout: 30_000 });
+      const settled = await seen();
+      await stampedTap(cdp, point, first + 100);
+      await app.still({ dom: true, timeout: 30_000 });
+      expect(await seen(), 'after a touch made during the slide').toEqual(settled);
+      await stampedTap(cdp, point, Date.now());
+      await fresh(app);
+    } finally {
+      await cdp.detach();
+    }
+  });
+}
