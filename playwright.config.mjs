@@ -82,9 +82,13 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
-    // The monkey's seeds, in a phone's browser too, take longest: a project of their own, listed
-    // first, so the runner starts them first.
+    // The runner hands out tests in the order of the projects: the monkey's seeds, in a phone's
+    // browser too, take longest and go first; the phone project's many short journeys go last,
+    // so they fill the workers to the end.
     { name: 'monkey', use: phone(412, 915), testMatch: 'monkey.journey.mjs' },
+    { name: 'small phone', use: phone(360, 640), grep: /@small/ },
+    { name: 'desktop', use: desktop(1280, 800), grep: /@desktop/ },
+    { name: 'square', use: desktop(900, 900), grep: /@square/ },
     // Every other journey runs in a phone's browser unless it is about a desktop window.
     {
       name: 'phone',
@@ -92,9 +96,6 @@ export default defineConfig({
       testIgnore: 'monkey.journey.mjs',
       grepInvert: /@desktop|@square/,
     },
-    { name: 'small phone', use: phone(360, 640), grep: /@small/ },
-    { name: 'desktop', use: desktop(1280, 800), grep: /@desktop/ },
-    { name: 'square', use: desktop(900, 900), grep: /@square/ },
   ],
   webServer: {
     command: 'node tools/serveExport.mjs',

@@ -5,6 +5,7 @@
 // closing totals are complete.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,18 +14,31 @@ import { installIfNeeded } from './lib/install.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
+// The checks beside the journeys (typecheck, lint, Jest, the Android project) run at a lower
+// priority: they only need the processor, and finish well within the journeys' time, while a
+// journey waits on the page's frames and slows with every core taken from it.
+const CHECKS_NICENESS = 10;
+
 /**
  * Runs a command with its output shown as it comes; resolves to { code, output }. Given `held`
  * (a promise), the output is kept until it settles and shown from then on, so a stage that runs
- * beside others does not interleave its lines with theirs.
+ * beside others does not interleave its lines with theirs. With `niceness`, the command and what
+ * it starts run at that lower priority.
  */
-function runShown(command, args, env = {}, held = null) {
+function runShown(command, args, env = {}, held = null, { niceness = 0 } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    if (niceness && child.pid) {
+      try {
+        os.setPriority(child.pid, niceness);
+      } catch {
+        // Not allowed here: the command runs at the usual priority.
+      }
+    }
     let output = '';
     let kept = held ? [] : null;
     const show = (stream, chunk) => (kept ? kept.push([stream, chunk]) : stream.write(chunk));
@@ -46,13 +60,15 @@ function heading(title) {
   console.log(`\n── ${title} ${'─'.repeat(Math.max(0, 60 - title.length))}`);
 }
 
+const CHECK = { niceness: CHECKS_NICENESS };
+
 async function typecheck(held) {
-  const { code } = await runShown('npm', ['run', '--silent', 'typecheck'], {}, held);
+  const { code } = await runShown('npm', ['run', '--silent', 'typecheck'], {}, held, CHECK);
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
 async function lint(held) {
-  const { code } = await runShown('npm', ['run', '--silent', 'lint'], {}, held);
+  const { code } = await runShown('npm', ['run', '--silent', 'lint'], {}, held, CHECK);
   return { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 };
 }
 
@@ -64,17 +80,23 @@ async function jestProject(project) {
   const report = path.join(dir, 'results.json');
   try {
     console.log(`Jest, ${project} project:`);
-    const { code } = await runShown('npx', [
-      'jest',
-      '--ci',
-      '--selectProjects',
-      project,
-      // Half the cores: the journeys run beside Jest and wait on the page's clock, so a Jest that
-      // takes every core slows them more than it gains.
-      '--maxWorkers=50%',
-      '--json',
-      `--outputFile=${report}`,
-    ]);
+    const { code } = await runShown(
+      'npx',
+      [
+        'jest',
+        '--ci',
+        '--selectProjects',
+        project,
+        // Half the cores: the journeys run beside Jest and wait on the page's clock, so a Jest
+        // that takes every core slows them more than it gains.
+        '--maxWorkers=50%',
+        '--json',
+        `--outputFile=${report}`,
+      ],
+      {},
+      null,
+      CHECK,
+    );
     if (!fs.existsSync(report)) return { passed: 0, failed: 1, note: `Jest exited ${code}` };
     const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites, numTotalTestSuites } =
       JSON.parse(fs.readFileSync(report, 'utf8'));
@@ -102,6 +124,20 @@ async function jest() {
     failed: results.reduce((sum, r) => sum + r.failed, 0),
     note: results.map((r) => `${r.project} ${r.passed}/${r.passed + r.failed}`).join(', '),
   };
+}
+
+/** The generated Android project's checks (scripts/androidProject.mjs), in a process of its own. */
+async function android() {
+  const { code, output } = await runShown(
+    'node',
+    [path.join('scripts', 'androidProject.mjs')],
+    {},
+    null,
+    CHECK,
+  );
+  const totals = /(\d+) passed, (\d+) failed\s*$/.exec(output);
+  if (!totals) return { passed: 0, failed: 1, note: `exit ${code}` };
+  return { passed: Number(totals[1]), failed: Number(totals[2]) };
 }
 
 /** How to get Chromium when there is none, else null. */
@@ -212,8 +248,7 @@ const CHECKS = [
     ['lint', lint],
   ],
   [['jest', jest]],
-  // Loaded only when it runs: it needs the Expo packages that the install above may have brought.
-  [['android', async () => (await import('./androidProject.mjs')).checkAndroidProject()]],
+  [['android', android]],
 ];
 
 /** Runs a group's stages side by side; each stage's heading and output follow the one before. */
