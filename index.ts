@@ -1,5 +1,6 @@
 import 'expo';
 import './app/platform/gestureRoot';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppInfo } from './app/AppInfo';
@@ -15,10 +16,15 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // then the page keeps what it drew ahead of the code (scripts/web/prerender.mjs).
   const first = ['/', '/index.html'].includes(window.location.pathname);
   const ready = first ? Promise.resolve() : loadLaterScreens();
+  // Drawn as a transition, the app's first render yields to the page every few milliseconds
+  // instead of holding it for one long task; the drawn page stays until the app's screen
+  // replaces it in one commit.
   setTimeout(
     () =>
       void ready.then(() =>
-        AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') }),
+        startTransition(() => {
+          AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+        }),
       ),
   );
 }
