@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { IS_WEB } from '../platform/detection';
 import type { LaterRouteName } from '../routing/routes';
