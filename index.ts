@@ -1,24 +1,41 @@
 import 'expo';
 import './app/platform/gestureRoot';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppInfo } from './app/AppInfo';
-import AppRoot from './app/AppRoot';
-import { loadLaterScreens } from './app/navigation/screens';
 
-AppRegistry.registerComponent(AppInfo.name, () => AppRoot);
+// The app's own code runs when it is first asked for rather than with the bundle, so that in the
+// browser it can run in steps of a task each (below): a tap on the drawn page waits for one step,
+// not for the whole bundle. On a phone it is asked for as the app starts.
+/* eslint-disable @typescript-eslint/no-require-imports -- run on demand, in the same bundle */
+const appRoot = () => (require('./app/AppRoot') as typeof import('./app/AppRoot')).default;
+const screens = () =>
+  require('./app/navigation/screens') as typeof import('./app/navigation/screens');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+AppRegistry.registerComponent(AppInfo.name, appRoot);
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  // In a task of its own, after the bundle's modules have run: two shorter tasks block a tap
-  // on the page less than one long one.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
   // At any address but the first screen's, the app draws once that screen's code is there: until
   // then the page keeps what it drew ahead of the code (scripts/web/prerender.mjs).
   const first = ['/', '/index.html'].includes(window.location.pathname);
-  const ready = first ? Promise.resolve() : loadLaterScreens();
-  setTimeout(
-    () =>
-      void ready.then(() =>
-        AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') }),
-      ),
-  );
+  void (async () => {
+    // The screens and the first one's code, then the navigation around them, each in a task of
+    // its own; the later screens' code is on its way meanwhile.
+    await nextTask();
+    const { loadLaterScreens } = screens();
+    const ready = first ? Promise.resolve() : loadLaterScreens();
+    await nextTask();
+    appRoot();
+    await ready;
+    await nextTask();
+    // Drawn as a transition, the app's first render yields to the page every few milliseconds
+    // instead of holding it for one long task; the drawn page stays until the app's screen
+    // replaces it in one commit.
+    startTransition(() => {
+      AppRegistry.runApplication(AppInfo.name, { rootTag: document.getElementById('root') });
+    });
+  })();
 }

@@ -1,11 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import ThemedNavigation from './navigation/ThemedNavigation';
 import { GestureRoot } from './platform/gestureRoot';
 import { markLive } from './platform/prerender';
+import { initialSafeArea } from './platform/safeArea';
 import { installWebAccessibility } from './platform/webAccessibility';
 import { StoreRoot } from './store/StoreRoot';
 import { usePoppins } from './theme/fonts';
@@ -14,6 +15,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function AppRoot() {
   const ready = usePoppins();
+  const [metrics] = useState(initialSafeArea);
 
   useEffect(() => installWebAccessibility(), []);
 
@@ -28,7 +30,7 @@ export default function AppRoot() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
           <StatusBar />
           <StoreRoot>

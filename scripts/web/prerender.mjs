@@ -40,6 +40,19 @@ function captureInPage({ width, ids, strip }) {
     for (const el of [...root.querySelectorAll('*')]) {
       if (el.isConnected && getComputedStyle(el).display === 'none') el.remove();
     }
+    // Nor do the pictures wholly out of view (a carousel's far cards): they would share the slow
+    // link with those in view. The app draws them once it is up.
+    const outOfView = (el) => {
+      const rect = el.getBoundingClientRect();
+      return (
+        rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth
+      );
+    };
+    for (const el of [...root.querySelectorAll('img, [style*="background-image"]')]) {
+      if (!outOfView(el)) continue;
+      if (el.tagName === 'IMG') el.removeAttribute('src');
+      else el.style.backgroundImage = 'none';
+    }
   }
   for (const el of root.querySelectorAll('*')) {
     if (el.style.width === `${width}px`) el.style.width = '100vw';
