@@ -206,6 +206,17 @@ function chunkLoader(common) {
     link.href = href;
     document.head.appendChild(link);
   }
+  // A chunk the app will ask for later, fetched now into the browser's cache (the chunks' names
+  // carry their content's hash, and they are served to be kept). Not a preload: a browser warns
+  // of a preload that the page has not used a few seconds after its load, as a busy phone may not.
+  function fetchAhead(href) {
+    if (preloaded[href]) return;
+    if (!window.fetch) return preload(href);
+    preloaded[href] = true;
+    fetch(href).catch(function () {
+      preloaded[href] = false;
+    });
+  }
   var common = ${JSON.stringify(common)}, commonLoad = null;
   function loadCommon() {
     if (!common) return Promise.resolve();
@@ -305,7 +316,7 @@ function bundleLoader(src, { common, soon, faces }) {
       loading = false;
       loaded = true;
       if (notice) notice.remove();
-      soon.forEach(preload);
+      soon.forEach(fetchAhead);
     };
     script.onerror = function () {
       loading = false;
@@ -324,7 +335,7 @@ function bundleLoader(src, { common, soon, faces }) {
         return entry.name === script.src && entry.decodedBodySize > 0;
       })) return;
       arrived.disconnect();
-      soon.forEach(preload);
+      soon.forEach(fetchAhead);
     });
     arrived.observe({ type: 'resource' });
   }
