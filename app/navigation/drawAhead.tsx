@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
@@ -48,12 +48,24 @@ function DrawAheadOf({ ahead, navigation }: { ahead: StackRouteName } & Pick<Pro
   return null;
 }
 
-/** One waiting per top card: a new card on top waits for its own first frame. */
+/**
+ * One waiting per top card: a new card on top waits for its own first frame. Only a card that has
+ * just opened draws ahead: one uncovered by the cards above it closing waits for nothing, as a
+ * card drawn ahead while they slide away would take their place above it.
+ */
 export function DrawAhead({ state, navigation }: Props) {
   const top = state.routes[state.index];
+  // The cards that have been on top and then covered: on top again, they were returned to.
+  const [shown, setShown] = useState(top?.key);
+  const [left, setLeft] = useState<ReadonlySet<string>>(() => new Set());
+  if (top && shown !== top.key) {
+    setShown(top.key);
+    if (shown !== undefined) setLeft(new Set([...left, shown]));
+  }
   const ahead = top && DRAWN_AHEAD[top.name as StackRouteName];
   if (
     Platform.OS !== 'web' ||
+    left.has(top.key) ||
     ahead === undefined ||
     state.routes.some((route) => route.name === ahead) ||
     state.preloadedRoutes.some((route) => route.name === ahead)
