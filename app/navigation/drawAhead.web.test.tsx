@@ -73,4 +73,14 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(laidOut(screen.getByText('screen Home'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'SignUp', 'DrawerNavigation']);
   });
+
+  it('is not drawn again on a sign-in returned to, where the main card is on its way out', () => {
+    renderApp();
+    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    step(() => openRoute(mockHandles.Home, 'SingIn'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
+    expect(mockHandles.SingIn.getState().preloadedRoutes).toEqual([]);
+  });
 });
