@@ -15,12 +15,14 @@ import { STACK_SCREENS } from './screens';
 
 /**
  * The card a screen's main button most likely opens, drawn ahead while that screen is idle: the
- * sign-in form's LOGIN shows the main card. In the browser only: there the drawing is what a tap
+ * sign-in form's LOGIN shows the main card, and a product on the main card its details (one card
+ * serves every product). In the browser only: there the drawing is what a tap
  * waits for; the phones' drawer reads its animated values as it is drawn, which a card drawn
  * ahead would do out of turn.
  */
 export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
   SingIn: 'DrawerNavigation',
+  DrawerNavigation: 'ProductsDetails',
 };
 
 type Props = {
@@ -55,6 +57,19 @@ function DrawAheadOf({ ahead, navigation }: { ahead: StackRouteName } & Pick<Pro
  */
 export function DrawAhead({ state, navigation }: Props) {
   const top = state.routes[state.index];
+  // A card drawn ahead is dropped once its opener is covered or closed: it would otherwise rest
+  // above the card the stack returns to later, in the place of the cards sliding away from it.
+  const kept = top && DRAWN_AHEAD[top.name as StackRouteName];
+  const stale = state.preloadedRoutes.some((route) => route.name !== kept);
+  useEffect(() => {
+    if (!stale) return;
+    navigation.dispatch((current) => {
+      const stack = current as StackNavigationState<ParamListBase>;
+      const preloadedRoutes = stack.preloadedRoutes.filter((route) => route.name === kept);
+      const trimmed: StackNavigationState<ParamListBase> = { ...stack, preloadedRoutes };
+      return CommonActions.reset(trimmed);
+    });
+  }, [stale, kept, navigation]);
   // The cards that have been on top and then covered: on top again, they were returned to.
   const [shown, setShown] = useState(top?.key);
   const [left, setLeft] = useState<ReadonlySet<string>>(() => new Set());
@@ -62,7 +77,7 @@ export function DrawAhead({ state, navigation }: Props) {
     setShown(top.key);
     if (shown !== undefined) setLeft(new Set([...left, shown]));
   }
-  const ahead = top && DRAWN_AHEAD[top.name as StackRouteName];
+  const ahead = kept;
   if (
     Platform.OS !== 'web' ||
     left.has(top.key) ||

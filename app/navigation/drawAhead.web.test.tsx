@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
@@ -38,6 +38,10 @@ afterEach(() => {
 });
 
 const stackNames = () => mockHandles.SingIn.getState().routes.map((route) => route.name);
+const drawnAhead = () =>
+  (mockHandles.SingIn.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+    (route) => route.name,
+  );
 /** Whether the element or one of its ancestors is out of the page's layout. */
 const laidOut = (el: Element | null) => {
   for (let node = el; node; node = node.parentElement) {
@@ -62,6 +66,20 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
   });
 
+  it('on the main card, draws the product details ahead and shows them as drawn', () => {
+    renderApp();
+    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    const details = screen.getByText('screen ProductsDetails');
+    expect(laidOut(details)).toBe(false);
+    expect(laidOut(screen.getByText('screen Home'))).toBe(true);
+    step(() => openRoute(mockHandles.Home, 'ProductsDetails'));
+    expect(screen.getByText('screen ProductsDetails')).toBe(details);
+    expect(laidOut(details)).toBe(true);
+    expect(stackNames().at(-1)).toBe('ProductsDetails');
+  });
+
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {
     renderApp();
     step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
@@ -69,6 +87,8 @@ describe('the main card drawn ahead of LOGIN', () => {
     step(() => openRoute(mockHandles.SingIn, 'SignUp'));
     expect(laidOut(screen.getByText('screen SignUp'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'SignUp']);
+    // Dropped: it would rest above sign-in once sign-up closes.
+    expect(drawnAhead()).toEqual([]);
     step(() => openRoute(mockHandles.SignUp, 'Home'));
     expect(laidOut(screen.getByText('screen Home'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'SignUp', 'DrawerNavigation']);
@@ -81,6 +101,6 @@ describe('the main card drawn ahead of LOGIN', () => {
     step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
     step(() => openRoute(mockHandles.Home, 'SingIn'));
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
-    expect(mockHandles.SingIn.getState().preloadedRoutes).toEqual([]);
+    expect(drawnAhead()).toEqual([]);
   });
 });
