@@ -15,14 +15,12 @@ import { STACK_SCREENS } from './screens';
 
 /**
  * The card a screen's main button most likely opens, drawn ahead while that screen is idle: the
- * sign-in form's LOGIN shows the main card, and a product on the main card its details (one card
- * serves every product). In the browser only: there the drawing is what a tap
+ * sign-in form's LOGIN shows the main card. In the browser only: there the drawing is what a tap
  * waits for; the phones' drawer reads its animated values as it is drawn, which a card drawn
  * ahead would do out of turn.
  */
 export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
   SingIn: 'DrawerNavigation',
-  DrawerNavigation: 'ProductsDetails',
 };
 
 type Props = {

@@ -66,20 +66,6 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
   });
 
-  it('on the main card, draws the product details ahead and shows them as drawn', () => {
-    renderApp();
-    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
-    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
-    const details = screen.getByText('screen ProductsDetails');
-    expect(laidOut(details)).toBe(false);
-    expect(laidOut(screen.getByText('screen Home'))).toBe(true);
-    step(() => openRoute(mockHandles.Home, 'ProductsDetails'));
-    expect(screen.getByText('screen ProductsDetails')).toBe(details);
-    expect(laidOut(details)).toBe(true);
-    expect(stackNames().at(-1)).toBe('ProductsDetails');
-  });
-
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {
     renderApp();
     step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
