@@ -5,6 +5,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { STACK_ROUTES } from '../routing/routing';
 import type { RootStackParamList } from '../routing/types';
 
+import { DrawAhead } from './drawAhead';
 import { STACK_SCREENS } from './screens';
 import { gatedCard, StackDrawnContext } from './transitionGate';
 
@@ -25,6 +26,12 @@ export default function RootStack() {
     <StackDrawnContext.Provider value={stackDrawn}>
       <Stack.Navigator
         initialRouteName="Onboarding"
+        layout={({ state, navigation, children }) => (
+          <>
+            {children}
+            <DrawAhead state={state} navigation={navigation} />
+          </>
+        )}
         screenLayout={gatedCard}
         screenOptions={{
           headerShown: false,

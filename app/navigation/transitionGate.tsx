@@ -1,6 +1,15 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  createContext,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStaleTouchGuard } from './useStaleTouchGuard';
@@ -23,20 +32,33 @@ export const StackDrawnContext = createContext<() => boolean>(() => false);
  * - A touch made while the card moved or was covered, that the page handles only after, is
  *   dropped as well (see useStaleTouchGuard).
  */
-function TransitionGate({ children }: { children: ReactNode }) {
+function TransitionGate({ routeKey, stack, children }: GateProps) {
   const navigation = useContext(NavigationContext) as
     StackNavigationProp<ParamListBase> | undefined;
   const next = useContext(CardAnimationContext)?.next?.progress;
+  // Where the card stands among the stack's cards, read as it is drawn, and drawn again whenever
+  // the stack changes.
+  const [, restack] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => stack.addListener?.('state', restack), [stack]);
+  const { routes: cards, preloadedRoutes: ahead = [] } = stack.getState();
+  const at = cards.findIndex((card) => card.key === routeKey);
+  const onTop = at !== -1 && at === cards.length - 1;
+  const drawnAhead = at === -1 && ahead.some((card) => card.key === routeKey);
+  // Above the top card the stack may hold a card drawn ahead, resting out of sight: only a card
+  // of the stack covers at once.
+  const opened = onTop ? undefined : next;
   const stackDrawn = useContext(StackDrawnContext);
   const [moving, setMoving] = useState(() => stackDrawn() && next === undefined);
-  const [covered, setCovered] = useState(next !== undefined);
-  const [shownOver, setShownOver] = useState(next);
-  if (shownOver !== next) {
-    setShownOver(next);
-    // A card newly above covers at once; the stack handing over a new progress of the card above
-    // changes nothing until that progress moves (it may already rest at 0 on its way out).
-    if (shownOver === undefined || next === undefined) setCovered(next !== undefined);
+  const [covered, setCovered] = useState(opened !== undefined);
+  const [shownOver, setShownOver] = useState(opened);
+  if (shownOver !== opened) {
+    setShownOver(opened);
+    // A card newly above covers at once; the stack handing over a new progress of the card above,
+    // or the card above closing, changes nothing until that progress moves (it may already rest
+    // at 0 on its way out).
+    if (shownOver === undefined) setCovered(true);
   }
+  if (next === undefined && covered) setCovered(false);
 
   useEffect(() => {
     if (!navigation) return;
@@ -64,7 +86,7 @@ function TransitionGate({ children }: { children: ReactNode }) {
   // that sets its own pointer events would still take touches through a "none" around it.
   return (
     <View ref={card} style={styles.fill}>
-      {children}
+      <Activity mode={drawnAhead ? 'hidden' : 'visible'}>{children}</Activity>
       {(moving || covered) && (
         <View
           testID="card-touch-shield"
@@ -77,9 +99,37 @@ function TransitionGate({ children }: { children: ReactNode }) {
   );
 }
 
-/** The stack's `screenLayout`: every card behind the gate above. */
-export function gatedCard({ children }: { children: ReactNode }) {
-  return <TransitionGate>{children}</TransitionGate>;
+type Card = { key: string };
+type StackCards = {
+  getState: () => { routes: readonly Card[]; preloadedRoutes?: readonly Card[] };
+};
+
+type GateProps = {
+  routeKey: string;
+  /** The stack, as a card's navigation handle sees it. */
+  stack: StackCards & { addListener?: (type: 'state', listener: () => void) => () => void };
+  children: ReactNode;
+};
+
+/**
+ * The stack's `screenLayout`: every card behind the gate above. A card the stack draws ahead of
+ * its opening (not yet one of its cards) keeps its content hidden, drawn when the page has time
+ * and with its effects held back until it is shown.
+ */
+export function gatedCard({
+  route,
+  navigation,
+  children,
+}: {
+  route: { key: string };
+  navigation: GateProps['stack'];
+  children: ReactNode;
+}) {
+  return (
+    <TransitionGate routeKey={route.key} stack={navigation}>
+      {children}
+    </TransitionGate>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

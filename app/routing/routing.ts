@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { STACK_ROUTES, TAB_NAMES, type StackRouteName, type TabName } from './routes';
 import type { DrawerNavigationParams } from './types';
@@ -27,15 +32,24 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 }
 
 /**
+ * Whether a card of that name is in the stack. Going back to it closes the cards above it; a
+ * card that is not there is pushed, or shown if the stack has drawn it ahead (`pop` would look
+ * for it among the cards in the stack only).
+ */
+function inStack(state: NavigationState, name: string): boolean {
+  return state.routes.some((route) => route.name === name);
+}
+
+/**
  * Shows the main card with `tab` selected: goes back to the main card when it is already in the
  * stack (closing every card above it), otherwise pushes a new one.
  */
 function showTab(navigation: AnyNavigation, tab: TabName) {
-  rootOf(navigation).dispatch(
+  rootOf(navigation).dispatch((state) =>
     CommonActions.navigate(
       'DrawerNavigation',
       { screen: 'BottomNavigation', params: { screen: tab } },
-      { pop: true },
+      { pop: inStack(state, 'DrawerNavigation') },
     ),
   );
 }
@@ -61,7 +75,9 @@ export function openRoute(
   } else if (name === 'DrawerNavigation') {
     showTab(navigation, params && isTabName(params.screen) ? params.screen : 'Home');
   } else if (isStackRoute(name)) {
-    rootOf(navigation).dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+    rootOf(navigation).dispatch((state) =>
+      CommonActions.navigate(name, undefined, { pop: inStack(state, name) }),
+    );
   }
 }
 
