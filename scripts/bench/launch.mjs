@@ -33,8 +33,9 @@ const DEEP_LINKS = [
 const TARGETS = { liveRatio: 0.5, tapMs: 300, deepLinkMs: 2500, score: 90 };
 
 // In the page before its scripts: when a wanted text is first on screen and visible, and when the
-// drawn page has handed over to the app (#root no longer marked data-prerendered).
-function instrument(wanted) {
+// drawn page has handed over to the app (#root no longer marked data-prerendered) with `liveText`,
+// if given, on screen: a handover that shows an empty root for a while is not live yet.
+function instrument({ wanted, liveText }) {
   const bench = { seen: {}, liveAt: null, wanted: [...wanted] };
   window.__launch = bench;
   const visible = (text) => {
@@ -57,7 +58,8 @@ function instrument(wanted) {
       if (bench.seen[text] == null && visible(text)) bench.seen[text] = performance.now();
     }
     const root = document.getElementById('root');
-    if (bench.liveAt == null && root && !root.hasAttribute('data-prerendered')) {
+    const handedOver = root && !root.hasAttribute('data-prerendered');
+    if (bench.liveAt == null && handedOver && (!liveText || visible(liveText))) {
       bench.liveAt = performance.now();
     }
     requestAnimationFrame(frame);
@@ -65,12 +67,12 @@ function instrument(wanted) {
   requestAnimationFrame(frame);
 }
 
-async function openPage(browser, url, wanted) {
+async function openPage(browser, url, wanted, liveText = null) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(instrument, wanted);
+  await page.addInitScript(instrument, { wanted, liveText });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Network.enable');
@@ -110,7 +112,7 @@ async function loadReference(browser, url, text) {
 
 /** One cold load of the app at /: when it takes taps, and a tap then to the next screen painted. */
 export async function loadApp(browser, url) {
-  const { context, page, errors } = await openPage(browser, url, [TEXTS.app, NEXT_TEXT]);
+  const { context, page, errors } = await openPage(browser, url, [TEXTS.app, NEXT_TEXT], TEXTS.app);
   try {
     await page.waitForFunction(
       (t) => window.__launch.liveAt != null && window.__launch.seen[t] != null,
