@@ -56,17 +56,6 @@ export async function uncovered(locator) {
   return null;
 }
 
-/** Waits for a match of `locator` that no card covers; resolves to `{ locator, point }`. */
-export async function waitUncovered(page, locator, what, { timeout = DEFAULT_TIMEOUT } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await uncovered(locator);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`Nothing uncovered to tap: ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
 /**
  * Waits until the screen stands still: the boxes of every control (and of `selector`'s
  * elements when given) are the same for `frames` animation frames in a row. A card sliding in
@@ -120,54 +109,6 @@ export async function waitForStill(
         }, key)
         .catch(() => {}),
     );
-}
-
-/**
- * Taps the match of `locator` that no card covers, once the screen stands still (a card that
- * is still sliding in covers nothing yet, one sliding out still shows its buttons). Resolves to
- * the tapped element's handle.
- */
-export async function tapUncovered(page, locator, what, { timeout = DEFAULT_TIMEOUT } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await waitForStill(page, { timeout: Math.max(1, deadline - Date.now()) });
-    const found = await uncovered(locator);
-    if (found) {
-      // The element itself, held before the tap: what the tap does may change what the locator
-      // (an `nth` among several matches) names.
-      const tapped = await found.locator.elementHandle({ timeout: 1000 }).catch(() => null);
-      await page.mouse.click(found.point.x, found.point.y);
-      return tapped ?? found.locator;
-    }
-    if (Date.now() > deadline) throw new Error(`Nothing uncovered to tap: ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/**
- * Waits until the element `target` points at no longer answers a finger: covered, gone or off
- * screen (the card it was on has closed or been covered). A locator is resolved when this is
- * called; where the tap itself may change what the locator matches (an `nth` among several
- * Backs), pass the element's handle taken before the tap instead.
- */
-export async function waitUntilUnreachable(page, target, what, { timeout = DEFAULT_TIMEOUT } = {}) {
-  const handle =
-    typeof target.elementHandle === 'function'
-      ? await target.elementHandle({ timeout: 1000 }).catch(() => null)
-      : target;
-  if (!handle) return;
-  const deadline = Date.now() + timeout;
-  try {
-    const reachable = async () =>
-      (await handle.evaluate((node) => node.isConnected).catch(() => false)) &&
-      (await handle.evaluate(hitPoint).catch(() => null)) !== null;
-    while (await reachable()) {
-      if (Date.now() > deadline) throw new Error(`Expected ${what} to leave the top card`);
-      await page.waitForTimeout(50);
-    }
-  } finally {
-    await handle.dispose().catch(() => {});
-  }
 }
 
 /**
