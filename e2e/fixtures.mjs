@@ -228,13 +228,21 @@ export function makeApp(page, testInfo) {
       const back = byLabel('Back');
       for (let backs = 0; backs <= 10; backs++) {
         await waitForStill(page, { dom: true, timeout: 30_000 });
-        if ((await home.evaluateAll(FIRST_IN_REACH)) >= 0) return;
-        const index = await back.evaluateAll(FIRST_IN_REACH);
-        if (index < 0) {
-          throw new Error(
-            `At rest after ${backs} Back(s) with neither the tabs nor a Back in reach`,
-          );
-        }
+        // Still to the eye is not yet at rest: a card's spring ends, and hands touch over, a
+        // little after it stops moving by a pixel.
+        let index = -1;
+        await expect
+          .poll(
+            async () => {
+              index = -1;
+              if ((await home.evaluateAll(FIRST_IN_REACH)) >= 0) return 'tabs';
+              index = await back.evaluateAll(FIRST_IN_REACH);
+              return index >= 0 ? 'a Back' : 'neither';
+            },
+            { message: `after ${backs} Back(s), the tabs or a Back in reach`, timeout: 10_000 },
+          )
+          .not.toBe('neither');
+        if (index < 0) return;
         // The element itself: once its card has gone, `nth` may name another Back.
         const tapped = await back.nth(index).elementHandle();
         await (touch ? tapped.tap() : tapped.click());
