@@ -1,59 +1,33 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
 import { openDrawer } from '../store';
 import { labelOf, propsOf, styleOf } from '../test/host';
-import { clearProbeHandles, probeHandles } from '../test/probeScreens';
+import { handlesByName as handles, probeEachTest, type ProbeHandle } from '../test/probeScreens';
 import { focusedPath, renderApp, stackNames, step } from '../test-utils';
 
-type Handle = NavigationProp<ParamListBase>;
-
 // Every screen but the navigators is a probe that hands its navigation handle to the test.
-const mockHandles = probeHandles as Record<string, Handle>;
 
-function MockBody({ name }: { name: string }) {
-  return <Text>{`screen ${name}`}</Text>;
-}
+jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
+jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
 
-jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
-);
-jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
-);
-
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearProbeHandles();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+const run = probeEachTest({ quietLog: true });
 
 function signIn() {
   const result = renderApp();
-  step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-  step(() => openRoute(mockHandles.WelCome, 'SingIn'));
-  step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+  step(() => openRoute(handles.Onboarding, 'WelCome'));
+  step(() => openRoute(handles.WelCome, 'SingIn'));
+  step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
   return result;
 }
 
 function openSideMenu() {
-  step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+  step(() => handles.Home.dispatch(DrawerActions.openDrawer()));
 }
 
 function closeSideMenu() {
-  step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+  step(() => handles.Home.dispatch(DrawerActions.closeDrawer()));
 }
 
 function pressEntry(name: string) {
@@ -69,7 +43,7 @@ function menuEntry(name: string) {
 }
 
 function drawerState() {
-  const main = mockHandles.Home.getParent() as Handle;
+  const main = handles.Home.getParent() as ProbeHandle;
   return main.getState() as unknown as { history: { type: string; status?: string }[] };
 }
 
@@ -124,7 +98,7 @@ describe('side menu entries', () => {
     pressEntry('Products');
     expect(stackNames().slice(-2)).toEqual(['DrawerNavigation', 'Products']);
     expect(store.getState().drawer.isOpen).toBe(false);
-    step(() => mockHandles.Products.goBack());
+    step(() => handles.Products.goBack());
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
     expect(drawerIsOpen()).toBe(false);
     expect(tabAreaStyle().transform).toBeUndefined();
@@ -159,11 +133,11 @@ describe('side menu entries', () => {
 
   it('"Logout" goes back to sign-in, the main card gone; signing in again starts on Home', () => {
     signIn();
-    step(() => openRoute(mockHandles.Home, 'Profile'));
+    step(() => openRoute(handles.Home, 'Profile'));
     openSideMenu();
     pressEntry('Logout');
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
-    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
     expect(focusedPath()).toEqual(['DrawerNavigation', 'BottomNavigation', 'Home']);
     expect(drawerIsOpen()).toBe(false);
   });
@@ -194,27 +168,29 @@ describe('main tabs', () => {
 
   it('logs the drawer status, and nothing else, each time it is drawn', () => {
     signIn();
-    expect(log).toHaveBeenCalled();
-    expect(log.mock.calls.every((args) => args.length === 1 && args[0] === 'closed')).toBe(true);
-    const before = log.mock.calls.length;
+    expect(run.log).toHaveBeenCalled();
+    expect(run.log.mock.calls.every((args) => args.length === 1 && args[0] === 'closed')).toBe(
+      true,
+    );
+    const before = run.log.mock.calls.length;
     openSideMenu();
-    expect(log.mock.calls.length).toBeGreaterThan(before);
-    expect(log.mock.calls.at(-1)).toEqual(['open']);
+    expect(run.log.mock.calls.length).toBeGreaterThan(before);
+    expect(run.log.mock.calls.at(-1)).toEqual(['open']);
     closeSideMenu();
-    expect(log.mock.calls.at(-1)).toEqual(['closed']);
-    expect(log.mock.calls.every((args) => ['open', 'closed'].includes(args[0]))).toBe(true);
+    expect(run.log.mock.calls.at(-1)).toEqual(['closed']);
+    expect(run.log.mock.calls.every((args) => ['open', 'closed'].includes(args[0]))).toBe(true);
   });
 
   it('counts as closed when shown as the plain "BottomNavigation" route', () => {
     renderApp();
     step(() =>
-      (mockHandles.Onboarding as Handle).dispatch({
+      (handles.Onboarding as ProbeHandle).dispatch({
         type: 'NAVIGATE',
         payload: { name: 'BottomNavigation' },
       }),
     );
     expect(screen.getByText('screen Home')).toBeTruthy();
-    expect(log.mock.calls.at(-1)).toEqual(['closed']);
+    expect(run.log.mock.calls.at(-1)).toEqual(['closed']);
   });
 });
 
@@ -224,7 +200,7 @@ describe('touch while the side menu moves', () => {
   it('takes every touch from the moment the menu is asked to open', () => {
     signIn();
     expect(menuShielded()).toBe(false);
-    act(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    act(() => handles.Home.dispatch(DrawerActions.openDrawer()));
     // The slide has not begun: the tabs and the bell are still under the finger.
     expect(menuShielded()).toBe(true);
   });

@@ -1,50 +1,24 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
-import { clearProbeHandles, probeHandles } from '../test/probeScreens';
+import { handlesByName as handles, probeEachTest } from '../test/probeScreens';
 import { step } from '../test/step';
 import { renderApp } from '../test-utils-web';
 
 // In the browser the side menu slides by a CSS transition, which jsdom never runs: the tests end
 // the slide themselves, as the browser reports it.
 
-type Handle = NavigationProp<ParamListBase>;
-const mockHandles = probeHandles as Record<string, Handle>;
+jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
+jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
 
-function MockBody({ name }: { name: string }) {
-  return <Text>{`screen ${name}`}</Text>;
-}
-
-jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
-);
-jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
-);
-
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearProbeHandles();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+probeEachTest({ quietLog: true });
 
 function signIn() {
   renderApp();
-  step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-  step(() => openRoute(mockHandles.WelCome, 'SingIn'));
-  step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+  step(() => openRoute(handles.Onboarding, 'WelCome'));
+  step(() => openRoute(handles.WelCome, 'SingIn'));
+  step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
 }
 
 /** The panel's box: what the browser slides. */
@@ -65,11 +39,11 @@ const menuShielded = () => screen.queryByTestId('menu-touch-shield') !== null;
 describe('touch while the side menu moves, in the browser', () => {
   it('takes every touch until the slide in has ended, and again until the slide out has', () => {
     signIn();
-    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    step(() => handles.Home.dispatch(DrawerActions.openDrawer()));
     expect(menuShielded()).toBe(true);
     slideEnds();
     expect(menuShielded()).toBe(false);
-    step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    step(() => handles.Home.dispatch(DrawerActions.closeDrawer()));
     expect(menuShielded()).toBe(true);
     slideEnds();
     expect(menuShielded()).toBe(false);
@@ -77,11 +51,11 @@ describe('touch while the side menu moves, in the browser', () => {
 
   it('hands touch back after a card laid over the main card, where the slide out never ends', () => {
     signIn();
-    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    step(() => handles.Home.dispatch(DrawerActions.openDrawer()));
     slideEnds();
     // "Products": the menu closes beneath the product list, hidden, so its slide never ends.
     step(() => fireEvent.click(screen.getByLabelText('Products')));
-    step(() => mockHandles.Products.goBack());
+    step(() => handles.Products.goBack());
     expect(screen.getByText('screen Home')).toBeTruthy();
     expect(menuShielded()).toBe(false);
   });
@@ -90,9 +64,9 @@ describe('touch while the side menu moves, in the browser', () => {
     signIn();
     // What the app's reduced-motion style sheet makes of the drawer's transition.
     panelBox().style.transitionDuration = '0s';
-    step(() => mockHandles.Home.dispatch(DrawerActions.openDrawer()));
+    step(() => handles.Home.dispatch(DrawerActions.openDrawer()));
     expect(menuShielded()).toBe(false);
-    step(() => mockHandles.Home.dispatch(DrawerActions.closeDrawer()));
+    step(() => handles.Home.dispatch(DrawerActions.closeDrawer()));
     expect(menuShielded()).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { TabName } from '../routing/routes';
 import { openRoute } from '../routing/routing';
-import { clearProbeHandles, handleOf } from '../test/probeScreens';
+import { handleOf, probeEachTest } from '../test/probeScreens';
+import { step } from '../test/step';
 import { renderApp } from '../test-utils';
 import { useTheme } from '../theme';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
@@ -22,34 +23,15 @@ function MockBody({ name }: { name: string }) {
 }
 
 jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
+  jest.requireActual('../test/probeScreens').probeAppScreens({ Body: MockBody }),
 );
 jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
+  jest.requireActual('../test/probeScreens').probeAppTabs({ Body: MockBody }),
 );
 
 const HIDDEN = { includeHiddenElements: true } as const;
 
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearProbeHandles();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
-
-function step(action: () => void) {
-  act(action);
-  act(() => jest.runAllTimers());
-}
+probeEachTest({ quietLog: true });
 
 const other = { dark: 'light', light: 'dark' } as const;
 

@@ -1,45 +1,19 @@
-import type { NavigationProp, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react';
-import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
-import { clearProbeHandles, probeHandles } from '../test/probeScreens';
+import { handlesByName as handles, probeEachTest } from '../test/probeScreens';
 import { step } from '../test/step';
 import { renderApp } from '../test-utils-web';
 
-type Handle = NavigationProp<ParamListBase>;
-const mockHandles = probeHandles as Record<string, Handle>;
+jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
+jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
 
-function MockBody({ name }: { name: string }) {
-  return <Text>{`screen ${name}`}</Text>;
-}
+probeEachTest({ quietLog: true });
 
-jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
-);
-jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
-);
-
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearProbeHandles();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
-
-const stackNames = () => mockHandles.SingIn.getState().routes.map((route) => route.name);
+const stackNames = () => handles.SingIn.getState().routes.map((route) => route.name);
 const drawnAhead = () =>
-  (mockHandles.SingIn.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+  (handles.SingIn.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
     (route) => route.name,
   );
 /** Whether the element or one of its ancestors is out of the page's layout. */
@@ -53,14 +27,14 @@ const laidOut = (el: Element | null) => {
 describe('the main card drawn ahead of LOGIN', () => {
   it('is drawn hidden while sign-in shows, then shown as drawn, one card in the stack', () => {
     renderApp();
-    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    step(() => openRoute(handles.WelCome, 'SingIn'));
     const home = screen.getByText('screen Home');
     expect(laidOut(home)).toBe(false);
     expect(laidOut(screen.getByText('screen SingIn'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
 
-    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
     expect(screen.getByText('screen Home')).toBe(home);
     expect(laidOut(home)).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
@@ -68,24 +42,24 @@ describe('the main card drawn ahead of LOGIN', () => {
 
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {
     renderApp();
-    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
-    step(() => openRoute(mockHandles.SingIn, 'SignUp'));
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    step(() => openRoute(handles.WelCome, 'SingIn'));
+    step(() => openRoute(handles.SingIn, 'SignUp'));
     expect(laidOut(screen.getByText('screen SignUp'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'SignUp']);
     // Dropped: it would rest above sign-in once sign-up closes.
     expect(drawnAhead()).toEqual([]);
-    step(() => openRoute(mockHandles.SignUp, 'Home'));
+    step(() => openRoute(handles.SignUp, 'Home'));
     expect(laidOut(screen.getByText('screen Home'))).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'SignUp', 'DrawerNavigation']);
   });
 
   it('is not drawn again on a sign-in returned to, where the main card is on its way out', () => {
     renderApp();
-    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
-    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
-    step(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
-    step(() => openRoute(mockHandles.Home, 'SingIn'));
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    step(() => openRoute(handles.WelCome, 'SingIn'));
+    step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    step(() => openRoute(handles.Home, 'SingIn'));
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn']);
     expect(drawnAhead()).toEqual([]);
   });

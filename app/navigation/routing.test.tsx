@@ -39,13 +39,10 @@ function MockBody({ name }: { name: string }) {
 }
 
 jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
+  jest.requireActual('../test/probeScreens').probeAppScreens({ Body: MockBody }),
 );
 jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
+  jest.requireActual('../test/probeScreens').probeAppTabs({ Body: MockBody }),
 );
 
 function open(from: string, name: string, params?: { screen: 'Home' }) {

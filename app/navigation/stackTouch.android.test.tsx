@@ -1,25 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
-import { clearProbeHandles, handleOf } from '../test/probeScreens';
+import { handleOf, probeEachTest } from '../test/probeScreens';
 import { renderApp, stackNames } from '../test-utils';
 
 // The app's own stack around stand-in screens: which cards take touch while one moves.
 
-function MockBody({ name }: { name: string }) {
-  return <Text>{`screen ${name}`}</Text>;
-}
-
-jest.mock('./screens', () =>
-  jest.requireActual('../test/probeScreens').probeStackScreens({
-    Body: MockBody,
-    real: jest.requireActual('../test/probeScreens').REAL_NAVIGATORS,
-  }),
-);
-jest.mock('./tabScreens', () =>
-  jest.requireActual('../test/probeScreens').probeTabScreens({ Body: MockBody }),
-);
+jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
+jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
 
 const HIDDEN = { includeHiddenElements: true } as const;
 
@@ -38,12 +26,7 @@ const shielded = (name: string) => shieldedScreens().includes(name);
 
 const finishTransitions = () => act(() => jest.runAllTimers());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearProbeHandles();
-});
-
-afterEach(() => jest.useRealTimers());
+probeEachTest();
 
 describe('the stack while a card moves', () => {
   it('shields the card sliding in and the card beneath, from the tap until it rests', () => {

@@ -16,6 +16,11 @@ import {
 //   jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeStackScreens());
 //   jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeTabScreens());
 //
+// or, for the app's own stack, main card and tabs around probes that read "screen <name>":
+//
+//   jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
+//   jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
+//
 // (`jest.requireActual` hands the test the same module instance as its own imports, so
 // `probeHandles` is shared.)
 
@@ -23,6 +28,9 @@ export type ProbeHandle = NavigationProp<ParamListBase>;
 
 /** The navigation handle each probe was last drawn with, by route name. */
 export const probeHandles: Partial<Record<AppRouteName, ProbeHandle>> = {};
+
+/** The same handles, for tests that name routes as plain strings. */
+export const handlesByName = probeHandles as Record<string, ProbeHandle>;
 
 /** Forgets every handle; call it before each test. */
 export function clearProbeHandles() {
@@ -41,6 +49,11 @@ export type ProbeBody = ComponentType<{ name: AppRouteName }>;
 
 function DefaultBody({ name }: { name: AppRouteName }) {
   return <Text>{`probe ${name}`}</Text>;
+}
+
+/** A probe that reads "screen <name>". */
+export function ScreenBody({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
 }
 
 function remember(name: AppRouteName, handle: ProbeHandle) {
@@ -88,3 +101,37 @@ export const REAL_NAVIGATORS = {
   DrawerNavigation: () => jest.requireActual('../navigation/MainDrawer').default,
   BottomNavigation: () => jest.requireActual('../navigation/MainTabs').default,
 } satisfies ProbeOptions['real'];
+
+/** The app's own navigators around probes: a stand-in for `navigation/screens`. */
+export function probeAppScreens({ Body = ScreenBody }: Pick<ProbeOptions, 'Body'> = {}) {
+  return probeStackScreens({ Body, real: REAL_NAVIGATORS });
+}
+
+/** The tabs' probes to go with `probeAppScreens`: a stand-in for `navigation/tabScreens`. */
+export function probeAppTabs({ Body = ScreenBody }: Pick<ProbeOptions, 'Body'> = {}) {
+  return probeTabScreens({ Body });
+}
+
+/**
+ * Each test of the suite on fake timers, with no handle left from the test before; with
+ * `quietLog`, the diagnostic log's drawer status lines kept out of the output.
+ */
+export function probeEachTest({ quietLog = false }: { quietLog?: boolean } = {}) {
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearProbeHandles();
+    if (quietLog) log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log?.mockRestore();
+  });
+  return {
+    /** The current test's `console.log` spy (with `quietLog`). */
+    get log(): jest.SpyInstance {
+      if (!log) throw new Error('the log is kept only with quietLog, inside a test');
+      return log;
+    },
+  };
+}
