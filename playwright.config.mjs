@@ -77,7 +77,10 @@ export default defineConfig({
     baseURL,
     actionTimeout: 30_000,
     navigationTimeout: 30_000,
-    trace: 'retain-on-failure',
+    // Kept for a failing journey: every action with the page's DOM before and after it, the
+    // console and the network. The screen's filmstrip is left out: filming every journey cost a
+    // quarter of the run's processor time, and the failure's own screenshot stays.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
