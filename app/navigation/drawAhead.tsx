@@ -23,6 +23,15 @@ export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
   SingIn: 'DrawerNavigation',
 };
 
+/**
+ * The parameters the button opens the card with, which the card is drawn ahead with too: opened
+ * with the same ones, it is shown as drawn (with others, its navigators would first go where they
+ * name). LOGIN shows the main card on Home.
+ */
+const AHEAD_PARAMS: Partial<Record<StackRouteName, object>> = {
+  DrawerNavigation: { screen: 'BottomNavigation', params: { screen: 'Home' } },
+};
+
 type Props = {
   state: StackNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
@@ -43,7 +52,7 @@ function DrawAheadOf({ ahead, navigation }: { ahead: StackRouteName } & Pick<Pro
     screen.preload?.().catch(() => {});
   }, [ahead]);
   useEffect(() => {
-    if (ready) navigation.dispatch(CommonActions.preload(ahead));
+    if (ready) navigation.dispatch(CommonActions.preload(ahead, AHEAD_PARAMS[ahead]));
   }, [ready, ahead, navigation]);
   return null;
 }

@@ -1,5 +1,11 @@
-import type { NavigationProp, ParamListBase, StackNavigationState } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { screen } from '@testing-library/react';
+import { act, useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
@@ -10,7 +16,19 @@ import { renderApp } from '../test-utils-web';
 type Handle = NavigationProp<ParamListBase>;
 const mockHandles = probeHandles as Record<string, Handle>;
 
+/** Per screen: how often it came into focus and left it. */
+const mockSeen: Record<string, { focus: number; blur: number }> = {};
+
 function MockBody({ name }: { name: string }) {
+  const seen = (mockSeen[name] ??= { focus: 0, blur: 0 });
+  useFocusEffect(
+    useCallback(() => {
+      seen.focus += 1;
+      return () => {
+        seen.blur += 1;
+      };
+    }, [seen]),
+  );
   return <Text>{`screen ${name}`}</Text>;
 }
 
@@ -29,6 +47,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   clearProbeHandles();
+  for (const name of Object.keys(mockSeen)) delete mockSeen[name];
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -64,6 +83,36 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(screen.getByText('screen Home')).toBe(home);
     expect(laidOut(home)).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+  });
+
+  it('is shown by LOGIN with the handles it was drawn with, then acts as any card', () => {
+    renderApp();
+    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+    // Drawn out of sight, not in focus.
+    const drawnWith = mockHandles.Home;
+    expect(mockSeen.Home).toEqual({ focus: 0, blur: 0 });
+
+    // A new handle would draw everything on the card again in the tap's own render.
+    act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    expect(mockHandles.Home).toBe(drawnWith);
+    expect(mockSeen.Home).toEqual({ focus: 1, blur: 0 });
+    act(() => jest.runAllTimers());
+
+    // Its screens reach the stack, and hear of being covered and uncovered.
+    step(() => openRoute(mockHandles.Home, 'Notification'));
+    expect(stackNames()).toEqual([
+      'Onboarding',
+      'WelCome',
+      'SingIn',
+      'DrawerNavigation',
+      'Notification',
+    ]);
+    expect(mockSeen.Home).toEqual({ focus: 1, blur: 1 });
+    step(() => openRoute(mockHandles.Notification, 'Home'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+    expect(mockSeen.Home).toEqual({ focus: 2, blur: 1 });
+    expect(mockHandles.Home).toBe(drawnWith);
   });
 
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {
