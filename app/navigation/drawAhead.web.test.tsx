@@ -18,16 +18,17 @@ const mockHandles = probeHandles as Record<string, Handle>;
 
 /** Per screen: how often it came into focus and left it. */
 const mockSeen: Record<string, { focus: number; blur: number }> = {};
+const seenOf = (name: string) => mockSeen[name] ?? { focus: 0, blur: 0 };
 
 function MockBody({ name }: { name: string }) {
-  const seen = (mockSeen[name] ??= { focus: 0, blur: 0 });
   useFocusEffect(
     useCallback(() => {
+      const seen = (mockSeen[name] ??= { focus: 0, blur: 0 });
       seen.focus += 1;
       return () => {
         seen.blur += 1;
       };
-    }, [seen]),
+    }, [name]),
   );
   return <Text>{`screen ${name}`}</Text>;
 }
@@ -56,9 +57,9 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const stackNames = () => mockHandles.SingIn.getState().routes.map((route) => route.name);
+const stackNames = () => mockHandles.Onboarding.getState().routes.map((route) => route.name);
 const drawnAhead = () =>
-  (mockHandles.SingIn.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+  (mockHandles.Onboarding.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
     (route) => route.name,
   );
 /** Whether the element or one of its ancestors is out of the page's layout. */
@@ -91,12 +92,12 @@ describe('the main card drawn ahead of LOGIN', () => {
     step(() => openRoute(mockHandles.WelCome, 'SingIn'));
     // Drawn out of sight, not in focus.
     const drawnWith = mockHandles.Home;
-    expect(mockSeen.Home).toEqual({ focus: 0, blur: 0 });
+    expect(seenOf('Home')).toEqual({ focus: 0, blur: 0 });
 
     // A new handle would draw everything on the card again in the tap's own render.
     act(() => openRoute(mockHandles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
     expect(mockHandles.Home).toBe(drawnWith);
-    expect(mockSeen.Home).toEqual({ focus: 1, blur: 0 });
+    expect(seenOf('Home')).toEqual({ focus: 1, blur: 0 });
     act(() => jest.runAllTimers());
 
     // Its screens reach the stack, and hear of being covered and uncovered.
@@ -108,11 +109,24 @@ describe('the main card drawn ahead of LOGIN', () => {
       'DrawerNavigation',
       'Notification',
     ]);
-    expect(mockSeen.Home).toEqual({ focus: 1, blur: 1 });
+    expect(seenOf('Home')).toEqual({ focus: 1, blur: 1 });
     step(() => openRoute(mockHandles.Notification, 'Home'));
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
-    expect(mockSeen.Home).toEqual({ focus: 2, blur: 1 });
+    expect(seenOf('Home')).toEqual({ focus: 2, blur: 1 });
     expect(mockHandles.Home).toBe(drawnWith);
+  });
+
+  it('is drawn from the welcome screen on, and kept as sign-in opens over it', () => {
+    renderApp();
+    step(() => openRoute(mockHandles.Onboarding, 'WelCome'));
+    expect(drawnAhead()).toEqual(['DrawerNavigation']);
+    const home = screen.getByText('screen Home');
+    expect(laidOut(home)).toBe(false);
+    step(() => openRoute(mockHandles.WelCome, 'SingIn'));
+    expect(drawnAhead()).toEqual(['DrawerNavigation']);
+    expect(screen.getByText('screen Home')).toBe(home);
+    expect(laidOut(home)).toBe(false);
+    expect(laidOut(screen.getByText('screen SingIn'))).toBe(true);
   });
 
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {
