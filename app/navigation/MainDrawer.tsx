@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation, type DrawerStatus } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
@@ -49,7 +49,7 @@ function useMenuMotion() {
  * close the menu that is still opening, nor lets a tap through to the tabs sliding by; a touch
  * made while it moved that the page handles only after it stopped is dropped too.
  */
-export default function MainDrawer() {
+function MainDrawer() {
   const { colors } = useTheme();
   const menu = useMenuMotion();
   return (
@@ -74,6 +74,12 @@ export default function MainDrawer() {
     </View>
   );
 }
+
+/**
+ * Drawn again only for what it reads itself (the theme, the card's events): it takes nothing from
+ * its props, so the stack handing the card a new navigation handle or route does not redraw it.
+ */
+export default memo(MainDrawer, () => true);
 
 function MenuGate({ moving, children }: { moving: boolean; children: ReactNode }) {
   const gate = useRef<View>(null);

@@ -14,13 +14,25 @@ import type { LazyScreenType } from './lazyScreen';
 import { STACK_SCREENS } from './screens';
 
 /**
- * The card a screen's main button most likely opens, drawn ahead while that screen is idle: the
- * sign-in form's LOGIN shows the main card. In the browser only: there the drawing is what a tap
- * waits for; the phones' drawer reads its animated values as it is drawn, which a card drawn
- * ahead would do out of turn.
+ * The card a screen's main button most likely leads to, drawn ahead while that screen is idle: the
+ * sign-in form's LOGIN shows the main card, and the welcome screen's sign-in leads there, so the
+ * main card is drawn from the welcome screen on (drawing it takes longer than a quick look at the
+ * sign-in form) and kept while sign-in opens over it. In the browser only: there the drawing is
+ * what a tap waits for; the phones' drawer reads its animated values as it is drawn, which a card
+ * drawn ahead would do out of turn.
  */
 export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
+  WelCome: 'DrawerNavigation',
   SingIn: 'DrawerNavigation',
+};
+
+/**
+ * The parameters the button opens the card with, which the card is drawn ahead with too: opened
+ * with the same ones, it is shown as drawn (with others, its navigators would first go where they
+ * name). LOGIN shows the main card on Home.
+ */
+const AHEAD_PARAMS: Partial<Record<StackRouteName, object>> = {
+  DrawerNavigation: { screen: 'BottomNavigation', params: { screen: 'Home' } },
 };
 
 type Props = {
@@ -43,7 +55,7 @@ function DrawAheadOf({ ahead, navigation }: { ahead: StackRouteName } & Pick<Pro
     screen.preload?.().catch(() => {});
   }, [ahead]);
   useEffect(() => {
-    if (ready) navigation.dispatch(CommonActions.preload(ahead));
+    if (ready) navigation.dispatch(CommonActions.preload(ahead, AHEAD_PARAMS[ahead]));
   }, [ready, ahead, navigation]);
   return null;
 }

@@ -1,19 +1,50 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { screen } from '@testing-library/react';
+import { act, useCallback } from 'react';
+import { Text } from 'react-native';
 
 import { openRoute } from '../routing/routing';
 import { handlesByName as handles, probeEachTest } from '../test/probeScreens';
 import { step } from '../test/step';
 import { renderApp } from '../test-utils-web';
 
-jest.mock('./screens', () => jest.requireActual('../test/probeScreens').probeAppScreens());
-jest.mock('./tabScreens', () => jest.requireActual('../test/probeScreens').probeAppTabs());
+/** Per screen: how often it came into focus and left it. */
+const mockSeen: Record<string, { focus: number; blur: number }> = {};
+const seenOf = (name: string) => mockSeen[name] ?? { focus: 0, blur: 0 };
+
+function MockBody({ name }: { name: string }) {
+  useFocusEffect(
+    useCallback(() => {
+      const seen = (mockSeen[name] ??= { focus: 0, blur: 0 });
+      seen.focus += 1;
+      return () => {
+        seen.blur += 1;
+      };
+    }, [name]),
+  );
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+jest.mock('./screens', () =>
+  jest.requireActual('../test/probeScreens').probeAppScreens({ Body: MockBody }),
+);
+jest.mock('./tabScreens', () =>
+  jest.requireActual('../test/probeScreens').probeAppTabs({ Body: MockBody }),
+);
 
 probeEachTest({ quietLog: true });
 
-const stackNames = () => handles.SingIn.getState().routes.map((route) => route.name);
+beforeEach(() => {
+  for (const name of Object.keys(mockSeen)) delete mockSeen[name];
+});
+
+const stackNames = () => handles.Onboarding.getState().routes.map((route) => route.name);
 const drawnAhead = () =>
-  (handles.SingIn.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+  (handles.Onboarding.getState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
     (route) => route.name,
   );
 /** Whether the element or one of its ancestors is out of the page's layout. */
@@ -38,6 +69,49 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(screen.getByText('screen Home')).toBe(home);
     expect(laidOut(home)).toBe(true);
     expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+  });
+
+  it('is shown by LOGIN with the handles it was drawn with, then acts as any card', () => {
+    renderApp();
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    step(() => openRoute(handles.WelCome, 'SingIn'));
+    // Drawn out of sight, not in focus.
+    const drawnWith = handles.Home;
+    expect(seenOf('Home')).toEqual({ focus: 0, blur: 0 });
+
+    // A new handle would draw everything on the card again in the tap's own render.
+    act(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+    expect(handles.Home).toBe(drawnWith);
+    expect(seenOf('Home')).toEqual({ focus: 1, blur: 0 });
+    act(() => jest.runAllTimers());
+
+    // Its screens reach the stack, and hear of being covered and uncovered.
+    step(() => openRoute(handles.Home, 'Notification'));
+    expect(stackNames()).toEqual([
+      'Onboarding',
+      'WelCome',
+      'SingIn',
+      'DrawerNavigation',
+      'Notification',
+    ]);
+    expect(seenOf('Home')).toEqual({ focus: 1, blur: 1 });
+    step(() => openRoute(handles.Notification, 'Home'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+    expect(seenOf('Home')).toEqual({ focus: 2, blur: 1 });
+    expect(handles.Home).toBe(drawnWith);
+  });
+
+  it('is drawn from the welcome screen on, and kept as sign-in opens over it', () => {
+    renderApp();
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    expect(drawnAhead()).toEqual(['DrawerNavigation']);
+    const home = screen.getByText('screen Home');
+    expect(laidOut(home)).toBe(false);
+    step(() => openRoute(handles.WelCome, 'SingIn'));
+    expect(drawnAhead()).toEqual(['DrawerNavigation']);
+    expect(screen.getByText('screen Home')).toBe(home);
+    expect(laidOut(home)).toBe(false);
+    expect(laidOut(screen.getByText('screen SingIn'))).toBe(true);
   });
 
   it('stays out of the way when sign-in opens another card, and is shown from there too', () => {

@@ -1,4 +1,10 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import {
   Activity,
@@ -32,7 +38,8 @@ export const StackDrawnContext = createContext<() => boolean>(() => false);
  * - A touch made while the card moved or was covered, that the page handles only after, is
  *   dropped as well (see useStaleTouchGuard).
  */
-function TransitionGate({ routeKey, stack, children }: GateProps) {
+function TransitionGate({ route, stack, children }: GateProps) {
+  const routeKey = route.key;
   const navigation = useContext(NavigationContext) as
     StackNavigationProp<ParamListBase> | undefined;
   const next = useContext(CardAnimationContext)?.next?.progress;
@@ -84,9 +91,16 @@ function TransitionGate({ routeKey, stack, children }: GateProps) {
 
   // A shield over the card rather than `pointerEvents` on it: in the browser a control inside
   // that sets its own pointer events would still take touches through a "none" around it.
+  const handle = useSteadyHandle(stack);
+  const shownRoute = useSteadyRoute(route);
+
   return (
     <View ref={card} style={styles.fill}>
-      <Activity mode={drawnAhead ? 'hidden' : 'visible'}>{children}</Activity>
+      <NavigationContext.Provider value={handle as unknown as NavigationProp<ParamListBase>}>
+        <NavigationRouteContext.Provider value={shownRoute as Route<string>}>
+          <Activity mode={drawnAhead ? 'hidden' : 'visible'}>{children}</Activity>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
       {(moving || covered) && (
         <View
           testID="card-touch-shield"
@@ -99,13 +113,85 @@ function TransitionGate({ routeKey, stack, children }: GateProps) {
   );
 }
 
+type Method = (...args: unknown[]) => unknown;
+
+/** One handle whose every call goes to the handle it was last pointed at. */
+class SteadyHandle {
+  private latest: Record<string, unknown>;
+  readonly handle: Record<string, unknown> = {};
+
+  constructor(latest: object) {
+    this.latest = latest as Record<string, unknown>;
+    this.point(latest);
+  }
+
+  point(latest: object) {
+    this.latest = latest as Record<string, unknown>;
+    // The stand-in and the real handle carry the same methods; one the stand-in lacks is
+    // passed on from the first draw that has it.
+    for (const [key, value] of Object.entries(latest)) {
+      if (key in this.handle) continue;
+      this.handle[key] =
+        typeof value === 'function'
+          ? (...args: unknown[]) => (this.latest[key] as Method)(...args)
+          : value;
+    }
+  }
+}
+
+/**
+ * The card's navigation handle as one object for the card's whole life. A card drawn ahead is
+ * given a stand-in handle by the stack, and its real one once it opens: handed down as it is, the
+ * change would redraw everything on the card in the tap that shows it. This one passes every call
+ * to the handle of the card's latest draw, so what is drawn inside keeps its handle while each
+ * call still reaches the stack as the card is now (an effect that subscribes to the card's events
+ * mounts once it is shown, and so subscribes to the real handle).
+ */
+function useSteadyHandle<T extends object>(latest: T): T {
+  const [steady] = useState(() => new SteadyHandle(latest));
+  steady.point(latest);
+  return steady.handle as T;
+}
+
+/** Whether two route parameters say the same (plain data: objects, arrays and values). */
+function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => key in right && sameParams(left[key], right[key]));
+}
+
+/**
+ * The card's route, kept while it says the same: the stack hands a card it opened after drawing it
+ * ahead a new route object with the same name and parameters, which would otherwise redraw the
+ * card's navigators as if sent somewhere new.
+ */
+function useSteadyRoute(route: GateProps['route']): GateProps['route'] {
+  const [kept, setKept] = useState(route);
+  const same =
+    kept === route ||
+    (kept.key === route.key &&
+      kept.name === route.name &&
+      kept.path === route.path &&
+      sameParams(kept.params, route.params));
+  if (!same) setKept(route);
+  return same ? kept : route;
+}
+
 type Card = { key: string };
 type StackCards = {
   getState: () => { routes: readonly Card[]; preloadedRoutes?: readonly Card[] };
 };
 
+/** A card's route: its key, and for a card of the app its name and parameters. */
+type CardRoute = { key: string; name?: string; path?: string; params?: object };
+
 type GateProps = {
-  routeKey: string;
+  route: CardRoute;
   /** The stack, as a card's navigation handle sees it. */
   stack: StackCards & { addListener?: (type: 'state', listener: () => void) => () => void };
   children: ReactNode;
@@ -121,12 +207,12 @@ export function gatedCard({
   navigation,
   children,
 }: {
-  route: { key: string };
+  route: CardRoute;
   navigation: GateProps['stack'];
   children: ReactNode;
 }) {
   return (
-    <TransitionGate routeKey={route.key} stack={navigation}>
+    <TransitionGate route={route} stack={navigation}>
       {children}
     </TransitionGate>
   );
