@@ -12,6 +12,7 @@ import { AppInfo } from './app/AppInfo';
 const appRoot = () => (require('./app/AppRoot') as typeof import('./app/AppRoot')).default;
 const screens = () =>
   require('./app/navigation/screens') as typeof import('./app/navigation/screens');
+const stackNavigator = (): unknown => require('@react-navigation/stack');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent(AppInfo.name, appRoot);
@@ -27,6 +28,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
     await nextTask();
     const { loadLaterScreens } = screens();
     const ready = first ? Promise.resolve() : loadLaterScreens();
+    await nextTask();
+    // The stack navigator's code (its cards and headers) runs in a task of its own before the rest
+    // of the root's.
+    stackNavigator();
     await nextTask();
     appRoot();
     await ready;
