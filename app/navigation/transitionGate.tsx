@@ -89,11 +89,11 @@ function TransitionGate({ route, stack, children }: GateProps) {
   const card = useRef<View>(null);
   useStaleTouchGuard(card, moving || covered);
 
-  // A shield over the card rather than `pointerEvents` on it: in the browser a control inside
-  // that sets its own pointer events would still take touches through a "none" around it.
   const handle = useSteadyHandle(stack);
   const shownRoute = useSteadyRoute(route);
 
+  // A shield over the card rather than `pointerEvents` on it: in the browser a control inside
+  // that sets its own pointer events would still take touches through a "none" around it.
   return (
     <View ref={card} style={styles.fill}>
       <NavigationContext.Provider value={handle as unknown as NavigationProp<ParamListBase>}>
