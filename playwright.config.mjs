@@ -82,13 +82,28 @@ export default defineConfig({
     // quarter of the run's processor time, and the failure's own screenshot stays.
     trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
+    // The export's service worker fetches every file of the app as it installs: a fifth of a
+    // journey's processor time. Journeys about it (offline.journey.mjs) and the monkey, whose
+    // faults cut the network, let it in; the others run as a first visit without it.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   projects: [
     // The runner hands out tests in the order of the projects: the monkey's seeds, in a phone's
     // browser too, take longest and go first; the phone project's many short journeys go last,
     // so they fill the workers to the end.
-    { name: 'monkey', use: phone(412, 915), testMatch: 'monkey.journey.mjs' },
+    // A seed makes thousands of actions: the DOM snapshots taken around each for the trace cost a
+    // quarter of its processor time, so a failing seed's trace keeps the actions, the console and
+    // the network, and the seed's own event log says where it stood (it replays exactly).
+    {
+      name: 'monkey',
+      use: {
+        ...phone(412, 915),
+        serviceWorkers: 'allow',
+        trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false },
+      },
+      testMatch: 'monkey.journey.mjs',
+    },
     { name: 'small phone', use: phone(360, 640), grep: /@small/ },
     { name: 'desktop', use: desktop(1280, 800), grep: /@desktop/ },
     { name: 'square', use: desktop(900, 900), grep: /@square/ },

@@ -50,6 +50,14 @@ for (const seed of SEEDS) {
       events: EVENTS,
       messages,
       touch: app.touch,
+    }).catch(async (error) => {
+      // The events up to the failure, one a line, with the report: where the seed stood.
+      if (error.monkeyLog)
+        await test.info().attach(`seed ${seed} events`, {
+          body: error.monkeyLog.join('\n'),
+          contentType: 'text/plain',
+        });
+      throw error;
     });
     await expectAlive(page, { touch: app.touch });
     const leaked = messages.filter((m) => typed.some((t) => t.trim() && m.text.includes(t.trim())));

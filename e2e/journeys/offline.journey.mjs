@@ -12,6 +12,7 @@ import { expect, test } from '../fixtures.mjs';
 // Every price, picture and message ships with the app: once it has opened, it needs the network
 // no more. The export's service worker keeps its files; these journeys take the network away
 // after one visit and walk every screen, reload addresses, and put a new export in place.
+test.use({ serviceWorkers: 'allow' });
 
 const WELCOME = 'Morning begins with Corvo coffee';
 const SUMMER = "Let's meet our summer coffee drinks";
