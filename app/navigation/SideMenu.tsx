@@ -45,7 +45,7 @@ export type SideMenuProps = {
  * redraws for what it shows (the theme), not each time the menu opens or closes.
  */
 export default memo(function SideMenu({ navigation }: SideMenuProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
 
   const choose = (entry: SideMenuEntry) => {
@@ -85,9 +85,7 @@ export default memo(function SideMenu({ navigation }: SideMenuProps) {
             style={[GlobalStyleSheet.flex, styles.row]}
           >
             <View style={styles.rowStart}>
-              <View
-                style={[styles.iconBox, { backgroundColor: dark ? 'rgba(0,0,0,.1)' : '#FAFDFF' }]}
-              >
+              <View style={[styles.iconBox, { backgroundColor: colors.iconTile }]}>
                 <Image source={entry.icon} style={[styles.icon, { tintColor: colors.title }]} />
               </View>
               <Text weight="regular" size="md" style={[styles.entryName, { color: colors.title }]}>
