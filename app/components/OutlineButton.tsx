@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useTheme } from '../theme';
+import { COLORS, useDarkTheme, useTheme } from '../theme';
 
 import Text from './Text';
 
@@ -31,7 +31,8 @@ export default function OutlineButton({
   badge,
   text,
 }: OutlineButtonProps) {
-  const { dark, colors } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   // The fixed green is too dark to read on the dark surfaces, and the pale secondary colour would
   // vanish on them: both give way to a colour of the theme.
   const green = (value: string | undefined) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, useTheme, RADII } from '../theme';
+import { COLORS, useDarkTheme, useTheme, RADII } from '../theme';
 
 import { Feather } from './Icons';
 import Text from './Text';
@@ -21,7 +21,8 @@ const LIGHT_GLYPHS = { minus: '#8F8F8F', plus: '#4A3749' } as const;
 
 /** Minus, count, plus. The count is the control's own and never goes below 1. */
 export default function QuantityStepper({ productList }: QuantityStepperProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   const [count, setCount] = useState(START_COUNT);
   const bordered = Boolean(productList);
 

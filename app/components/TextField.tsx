@@ -78,16 +78,11 @@ export default function TextField({
   autoComplete,
   importantForAutofill,
 }: TextFieldProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const [hidden, setHidden] = useState(true);
   const isPassword = type === 'password';
 
-  // Half-white placeholders gave 3.8:1 on the dark field.
-  const placeholderColor = inputBorder
-    ? PALETTE.placeholderUnderlined
-    : dark
-      ? colors.muted
-      : '#666666';
+  const placeholderColor = inputBorder ? PALETTE.placeholderUnderlined : colors.placeholder;
 
   const iconAreaStyle = inputicon
     ? styles.iconAreaInputicon
@@ -140,7 +135,7 @@ export default function TextField({
             styles.inputUnderlined,
             {
               borderBottomColor: colors.border,
-              backgroundColor: dark ? 'transparent' : colors.card,
+              backgroundColor: colors.underlinedFill,
             },
           ],
           style,

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IMAGES } from '../assets/images';
-import { COLORS, useTheme, PALETTE, RADII } from '../theme';
+import { COLORS, useDarkTheme, PALETTE, RADII } from '../theme';
 import { ThemeSwitchContext } from '../theme/ThemeSwitchContext';
 
 /** How far the knob travels from the light (left) to the dark (right) place. */
@@ -20,7 +20,7 @@ export function knobOffset(dark: boolean): number {
 
 /** The sun/moon pill that switches the whole app between the light and the dark theme. */
 export default function ThemeToggle() {
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   const { setDarkTheme, setLightTheme } = useContext(ThemeSwitchContext);
   // Starts at the left, so in the dark theme the knob springs across the first time it is drawn.
   const offset = useSharedValue(0);

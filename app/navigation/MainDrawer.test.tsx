@@ -105,11 +105,15 @@ describe('side menu entries', () => {
   });
 
   it.each([
-    ['Wishlist', 'Wishlist'],
-    ['My Cart', 'MyCart'],
-    ['Profile', 'Profile'],
-  ])('"%s" closes the drawer and selects the %s tab', (entry, tab) => {
+    ['Home', 'Home', 'Wishlist'],
+    ['Home', 'Home', 'Home'],
+    ['Wishlist', 'Wishlist', 'Home'],
+    ['Wishlist', 'Wishlist', 'Wishlist'],
+    ['My Cart', 'MyCart', 'Home'],
+    ['Profile', 'Profile', 'MyCart'],
+  ] as const)('"%s" closes the drawer and selects the %s tab (from %s)', (entry, tab, from) => {
     signIn();
+    if (from !== 'Home') step(() => openRoute(handles.Home, from));
     openSideMenu();
     pressEntry(entry);
     expect(stackNames().at(-1)).toBe('DrawerNavigation');

@@ -7,14 +7,14 @@ import { openRoute } from '../routing/routing';
 import { handleOf, probeEachTest } from '../test/probeScreens';
 import { step } from '../test/step';
 import { renderApp } from '../test-utils';
-import { useTheme } from '../theme';
+import { useDarkTheme } from '../theme';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
 
 // Each tab's stand-in shows the theme it was drawn with.
 const mockSwitch: { current?: ThemeSwitch } = {};
 
 function MockBody({ name }: { name: string }) {
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   const themeSwitch = useContext(ThemeSwitchContext);
   useEffect(() => {
     mockSwitch.current = themeSwitch;

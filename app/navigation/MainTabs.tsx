@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { TAB_NAMES } from '../routing/routing';
 import type { MainTabParamList } from '../routing/types';
 import { COLORS } from '../theme';
+import { DarkThemeContext } from '../theme/useTheme';
 
 import AnimatedTabBar from './AnimatedTabBar';
 import EdgeSwipe from './EdgeSwipe';
@@ -23,10 +24,17 @@ const ShownTabContext = createContext<string | undefined>(undefined);
  */
 function ThemeWhileShown({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const theme = useTheme();
+  const dark = useContext(DarkThemeContext);
   const shown = useContext(ShownTabContext) === routeKey;
-  const [held, setHeld] = useState(theme);
-  if (shown && held !== theme) setHeld(theme);
-  return <ThemeProvider value={shown ? theme : held}>{children}</ThemeProvider>;
+  const [held, setHeld] = useState({ theme, dark });
+  if (shown && (held.theme !== theme || held.dark !== dark)) setHeld({ theme, dark });
+  return (
+    <ThemeProvider value={shown ? theme : held.theme}>
+      <DarkThemeContext.Provider value={shown ? dark : held.dark}>
+        {children}
+      </DarkThemeContext.Provider>
+    </ThemeProvider>
+  );
 }
 
 export default function MainTabs() {

@@ -7,7 +7,7 @@ import EmailText from '../components/EmailText';
 import { Feather } from '../components/Icons';
 import Text from '../components/Text';
 import ThemeToggle from '../components/ThemeToggle';
-import { openRoute, type AnyNavigation } from '../routing/routing';
+import { isTabName, openRoute, type AnyNavigation } from '../routing/routing';
 import type { AppRouteName } from '../routing/types';
 import { SAMPLE_USER } from '../sampleData/sampleUser';
 import { closeDrawer, useAppDispatch } from '../store';
@@ -37,20 +37,34 @@ const DASHED_RULE = '#E0E0E0';
 
 export type SideMenuProps = {
   /** The drawer navigator's handle. */
-  navigation: AnyNavigation;
+  navigation: AnyNavigation & { getState?: () => DrawerState };
 };
+
+/** What the side menu reads of the drawer's state: the tab its tabs show, once drawn. */
+type DrawerState = {
+  routes: readonly { state?: { index?: number; routes: readonly { name: string }[] } }[];
+};
+
+/** The tab the main card shows, as the drawer's state has it (none before the tabs are drawn). */
+function shownTab(navigation: SideMenuProps['navigation']): string | undefined {
+  const tabs = navigation.getState?.().routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
 
 /**
  * The drawer panel: profile head with the theme toggle, the shortcuts and the app footer. It
  * redraws for what it shows (the theme), not each time the menu opens or closes.
  */
 export default memo(function SideMenu({ navigation }: SideMenuProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
 
   const choose = (entry: SideMenuEntry) => {
     dispatch(closeDrawer());
     navigation.dispatch(DrawerActions.closeDrawer());
+    // The menu shows only over the main card on top: the tab it already shows needs no navigation
+    // (which would hand the whole stack new route parameters to draw again for the same screen).
+    if (isTabName(entry.navigate) && shownTab(navigation) === entry.navigate) return;
     openRoute(navigation, entry.navigate);
   };
 
@@ -85,9 +99,7 @@ export default memo(function SideMenu({ navigation }: SideMenuProps) {
             style={[GlobalStyleSheet.flex, styles.row]}
           >
             <View style={styles.rowStart}>
-              <View
-                style={[styles.iconBox, { backgroundColor: dark ? 'rgba(0,0,0,.1)' : '#FAFDFF' }]}
-              >
+              <View style={[styles.iconBox, { backgroundColor: colors.iconTile }]}>
                 <Image source={entry.icon} style={[styles.icon, { tintColor: colors.title }]} />
               </View>
               <Text weight="regular" size="md" style={[styles.entryName, { color: colors.title }]}>

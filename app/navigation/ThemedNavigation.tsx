@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DarkAppTheme, LightAppTheme } from '../theme';
+import type { AppTheme } from '../theme';
 import { useDocumentTheme } from '../theme/documentTheme';
+import { navigationTheme } from '../theme/navigationTheme';
 import { ThemeSwitchContext, type ThemeSwitch } from '../theme/ThemeSwitchContext';
+import { DarkThemeContext } from '../theme/useTheme';
 
 import { appLinking } from './appLinking';
 import { navigationRef } from './navigationRef';
@@ -20,18 +22,33 @@ export default function ThemedNavigation() {
     setLightTheme: () => setDark(false),
   }));
 
+  const theme = navigationTheme(dark);
+  // Where the container's record carries the flag (Android), views read it from there, so a
+  // record held back for a hidden tab holds its flag too.
   return (
-    <SafeAreaProvider>
+    <DarkThemeContext.Provider value={theme.dark === dark ? undefined : dark}>
       <ThemeSwitchContext.Provider value={themeSwitch}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={appLinking}
-          theme={dark ? DarkAppTheme : LightAppTheme}
-          documentTitle={{ formatter: () => 'corvo' }}
-        >
-          <RootStack />
-        </NavigationContainer>
+        <Navigation theme={theme} />
       </ThemeSwitchContext.Provider>
-    </SafeAreaProvider>
+    </DarkThemeContext.Provider>
   );
 }
+
+/**
+ * Drawn again only when the container's record changes: in the browser it is the same record in
+ * both themes, so a switch redraws just the views that read the flag itself.
+ */
+const Navigation = memo(function Navigation({ theme }: { theme: AppTheme }) {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={appLinking}
+        theme={theme}
+        documentTitle={{ formatter: () => 'corvo' }}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+});

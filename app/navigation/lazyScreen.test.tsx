@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { styleOf } from '../test/host';
 import { renderWithProviders } from '../test-utils';
-import { DarkAppTheme, LightAppTheme, useTheme } from '../theme';
+import { DarkAppTheme, LightAppTheme, useDarkTheme } from '../theme';
 
 import { lazyScreen, PROGRESS_DELAY, RETRY_DELAYS } from './lazyScreen';
 
@@ -16,7 +16,7 @@ function Later({ title }: { title: string }) {
 const module = { default: Later };
 
 function Shows({ name }: { name: string }) {
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   return <Text>{`${name} ${dark ? 'dark' : 'light'}`}</Text>;
 }
 const Below = lazyScreen(async () => ({ default: () => <Shows name="below" /> }));

@@ -18,7 +18,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ActionButton from '../components/ActionButton';
 import Text from '../components/Text';
 import { IS_WEB } from '../platform/detection';
-import { COLORS, FONTS, useTheme } from '../theme';
+import { COLORS, FONTS, useDarkTheme, useTheme } from '../theme';
 
 /** Waits before each further try of a screen's code that failed to arrive, in ms. */
 export const RETRY_DELAYS = [500, 1500, 4000] as const;
@@ -44,7 +44,8 @@ function ScreenFrame({ background, children }: FallbackProps & { children: React
 }
 
 function Loading({ background }: FallbackProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   // A quick load shows the bare page only; a spinner that flashes for a frame would look broken.
   const [shown, setShown] = useState(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
 export { COLORS, PALETTE, SIZES, FONTS, RADII, SPACING } from './tokens';
 export { GlobalStyleSheet } from './GlobalStyleSheet';
 export { LightAppTheme, DarkAppTheme, type AppTheme } from './themes';
-export { useTheme } from './useTheme';
+export { useDarkTheme, useTheme } from './useTheme';

@@ -30,6 +30,12 @@ export type AppColors = Theme['colors'] & {
   positive: string;
   /** Unselected or resting controls: an empty heart, an unchosen radio, a quiet icon. */
   quiet: string;
+  /** The tile behind a side-menu entry's glyph. */
+  iconTile: string;
+  /** A field's placeholder, on the field's fill. */
+  placeholder: string;
+  /** The fill of an underlined field: the card in light, none in dark. */
+  underlinedFill: string;
 };
 
 export type AppTheme = Theme & { colors: AppColors };
@@ -52,6 +58,9 @@ export const LightAppTheme: AppTheme = {
     paragraph: '#4E4E4E',
     positive: '#4F7A0A',
     quiet: '#5E9C86',
+    iconTile: '#FAFDFF',
+    placeholder: '#666666',
+    underlinedFill: COLORS.card,
   },
 };
 
@@ -76,5 +85,9 @@ export const DarkAppTheme: AppTheme = {
     paragraph: COLORS.darkText,
     positive: '#8ABE12',
     quiet: '#8FBFAE',
+    iconTile: 'rgba(0,0,0,.1)',
+    // Half-white placeholders gave 3.8:1 on the dark field.
+    placeholder: '#B3B3B3',
+    underlinedFill: 'transparent',
   },
 };

@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import Screen from '../../components/Screen';
 import ScreenHeader from '../../components/ScreenHeader';
-import { useTheme, FONTS, SIZES, SPACING } from '../../theme';
+import { useDarkTheme, useTheme, FONTS, SIZES, SPACING } from '../../theme';
 
 import ProductRowList from './ProductRowList';
 import { PRODUCTS, PRODUCT_TABS } from './productsData';
@@ -16,7 +16,8 @@ const routes = PRODUCT_TABS.map((tab) => ({ ...tab }));
 
 /** The menu under three category tabs; every tab lists the same products. */
 export default function ProductsScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 

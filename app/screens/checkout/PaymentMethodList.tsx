@@ -15,7 +15,7 @@ import OutlineButton from '../../components/OutlineButton';
 import Text from '../../components/Text';
 import TextField from '../../components/TextField';
 import { IS_WEB } from '../../platform/detection';
-import { COLORS, PALETTE, useTheme, RADII, SPACING } from '../../theme';
+import { COLORS, PALETTE, useDarkTheme, useTheme, RADII, SPACING } from '../../theme';
 
 import DashedLine from './DashedLine';
 import { PAYMENT_METHODS, toggleSection, type PaymentMethodSection } from './paymentMethods';
@@ -138,7 +138,8 @@ function Collapsible({ open, children }: { open: boolean; children: ReactNode })
 }
 
 function SectionContent({ section }: { section: PaymentMethodSection }) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   switch (section.kind) {
     case 'note':
       return (

@@ -3,12 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '../../assets/images';
 import { Feather } from '../../components/Icons';
 import { useRouter } from '../../routing/useRouter';
-import { GlobalStyleSheet, useTheme, PALETTE, SPACING } from '../../theme';
+import { GlobalStyleSheet, useDarkTheme, PALETTE, SPACING } from '../../theme';
 
 /** Back button and the app name, centred on the screen, atop the sign-up and recovery forms. */
 export default function AuthTopBar() {
   const router = useRouter();
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   return (
     <View style={[GlobalStyleSheet.column, styles.row]}>
       <View pointerEvents="none" style={styles.nameArea}>

@@ -7,7 +7,7 @@ import Screen from '../../components/Screen';
 import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useRouter } from '../../routing/useRouter';
-import { useTheme, RADII, SPACING } from '../../theme';
+import { useDarkTheme, useTheme, RADII, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
@@ -19,7 +19,8 @@ const FOOT_LIGHT = ['rgba(255,255,255,.0)', 'rgba(255,255,255,1)'] as const;
 const FOOT_DARK = ['rgba(255,255,255,.0)', 'rgba(255,255,255,.2)'] as const;
 
 export default function NewPasswordScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
+  const dark = useDarkTheme();
   const router = useRouter();
   const focus = useFieldFocus<'password' | 'confirm'>();
 

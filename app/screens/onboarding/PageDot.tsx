@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useDarkTheme } from '../../theme';
 
 import { dotFillShift } from './pagerMath';
 
@@ -16,7 +16,7 @@ export type PageDotProps = {
 
 /** One page dot; the green fill slides through the dots as the pager is swiped. */
 export default function PageDot({ i, scrollValue, width }: PageDotProps) {
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   const ring = dark ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.2)';
   const fillStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: dotFillShift(i, scrollValue.value, width) }],

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { COLORS, useTheme } from '../../theme';
+import { COLORS, useDarkTheme } from '../../theme';
 
 import { DOT_SPACING } from './pagerMath';
 
@@ -19,7 +19,7 @@ export type PageDotProps = {
  * twin of PageDot.tsx, with React Native's Animated: the line of pagerMath's dotFillShift).
  */
 export default function PageDot({ i, scrollValue, width }: PageDotProps) {
-  const { dark } = useTheme();
+  const dark = useDarkTheme();
   const ring = dark ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.2)';
   const shift = useMemo(
     () =>

@@ -8,14 +8,26 @@ import Text from '../../components/Text';
 import { useFieldFocus } from '../../components/useFieldFocus';
 import { useLinkKeys } from '../../components/useLinkKeys';
 import { useRouter } from '../../routing/useRouter';
-import { COLORS, useTheme, PALETTE, SPACING } from '../../theme';
+import { COLORS, useDarkTheme, useTheme, PALETTE, SPACING } from '../../theme';
 
 import AuthField from './AuthField';
 import { authStyles } from './authStyles';
 import { FORM_FILLER, SAMPLE_PASSWORD, SAMPLE_USER_NAME } from './sampleAccount';
 
+/** The app's name at the top, in the picture drawn for the theme. */
+function AppName() {
+  const dark = useDarkTheme();
+  return (
+    <Image
+      source={dark ? IMAGES.appnamedark : IMAGES.appname}
+      style={styles.appName}
+      accessibilityLabel="corvo"
+    />
+  );
+}
+
 export default function SignInScreen() {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const router = useRouter();
   const focus = useFieldFocus<'user' | 'password'>();
   const openRecovery = () => router.open('ForgotPassword');
@@ -23,13 +35,7 @@ export default function SignInScreen() {
 
   return (
     <Screen
-      header={
-        <Image
-          source={dark ? IMAGES.appnamedark : IMAGES.appname}
-          style={styles.appName}
-          accessibilityLabel="corvo"
-        />
-      }
+      header={<AppName />}
       backgroundColor={colors.card}
       contentContainerStyle={[authStyles.content, styles.content]}
       showsVerticalScrollIndicator={false}
