@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   ScrollView,
@@ -40,7 +41,7 @@ const FOOTNOTE =
   '*)Dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore';
 
 /** One sample product: paging pictures, a details sheet with size and quantity, "Place order". */
-export default function ProductDetailsScreen() {
+function ProductDetailsScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -145,6 +146,12 @@ export default function ProductDetailsScreen() {
     </Screen>
   );
 }
+
+/**
+ * The screen reads nothing from its props: a card drawn ahead is handed a new navigation handle and
+ * route as it opens, which would otherwise draw the whole screen again in the tap that shows it.
+ */
+export default memo(ProductDetailsScreen, () => true);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
