@@ -138,3 +138,55 @@ describe('the main card drawn ahead of LOGIN', () => {
     expect(drawnAhead()).toEqual([]);
   });
 });
+
+describe('the product details drawn ahead of the main card', () => {
+  const signIn = () => {
+    renderApp();
+    step(() => openRoute(handles.Onboarding, 'WelCome'));
+    step(() => openRoute(handles.WelCome, 'SingIn'));
+    step(() => openRoute(handles.SingIn, 'DrawerNavigation', { screen: 'Home' }));
+  };
+
+  it('is drawn hidden behind Home, then a product shows it as drawn', () => {
+    signIn();
+    expect(drawnAhead()).toEqual(['ProductsDetails']);
+    const details = screen.getByText('screen ProductsDetails');
+    expect(laidOut(details)).toBe(false);
+    expect(laidOut(screen.getByText('screen Home'))).toBe(true);
+    expect(seenOf('ProductsDetails')).toEqual({ focus: 0, blur: 0 });
+
+    step(() => openRoute(handles.Home, 'ProductsDetails'));
+    expect(screen.getByText('screen ProductsDetails')).toBe(details);
+    expect(laidOut(details)).toBe(true);
+    expect(seenOf('ProductsDetails')).toEqual({ focus: 1, blur: 0 });
+    expect(stackNames()).toEqual([
+      'Onboarding',
+      'WelCome',
+      'SingIn',
+      'DrawerNavigation',
+      'ProductsDetails',
+    ]);
+    expect(drawnAhead()).toEqual([]);
+  });
+
+  it('is dropped when Home opens another card, and not drawn again on the way back', () => {
+    signIn();
+    step(() => openRoute(handles.Home, 'Notification'));
+    expect(drawnAhead()).toEqual([]);
+    expect(screen.queryByText('screen ProductsDetails')).toBeNull();
+    step(() => openRoute(handles.Notification, 'Home'));
+    expect(stackNames()).toEqual(['Onboarding', 'WelCome', 'SingIn', 'DrawerNavigation']);
+    expect(drawnAhead()).toEqual([]);
+
+    // Opened afresh, the details still come up on top of the main card.
+    step(() => openRoute(handles.Home, 'ProductsDetails'));
+    expect(laidOut(screen.getByText('screen ProductsDetails'))).toBe(true);
+    expect(stackNames()).toEqual([
+      'Onboarding',
+      'WelCome',
+      'SingIn',
+      'DrawerNavigation',
+      'ProductsDetails',
+    ]);
+  });
+});

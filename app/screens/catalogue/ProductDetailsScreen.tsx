@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,6 +15,7 @@ import { Feather } from '../../components/Icons';
 import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
+import { useTabDrawnAhead } from '../../components/useTabDrawnAhead';
 import { useRouter } from '../../routing/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
@@ -40,12 +42,14 @@ const FOOTNOTE =
   '*)Dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore';
 
 /** One sample product: paging pictures, a details sheet with size and quantity, "Place order". */
-export default function ProductDetailsScreen() {
+function ProductDetailsScreen() {
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const pictureAreaHeight = height / 2;
+  // The cart button leads to the cart tab: drawn while the details are looked at.
+  useTabDrawnAhead('MyCart');
 
   const addAndOpenCart = () => {
     dispatch(addToCart(CART_PRODUCT));
@@ -145,6 +149,12 @@ export default function ProductDetailsScreen() {
     </Screen>
   );
 }
+
+/**
+ * The screen reads nothing from its props: a card drawn ahead is handed a new navigation handle and
+ * route as it opens, which would otherwise draw the whole screen again in the tap that shows it.
+ */
+export default memo(ProductDetailsScreen, () => true);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
