@@ -13,6 +13,15 @@ const appRoot = () => (require('./app/AppRoot') as typeof import('./app/AppRoot'
 const screens = () =>
   require('./app/navigation/screens') as typeof import('./app/navigation/screens');
 const stackNavigator = (): unknown => require('@react-navigation/stack');
+// The libraries under them, run ahead in tasks of their own: the navigation container and its
+// hooks, which the screens' code reads; React Native's full set of components, and the safe-area
+// and screen containers, which the stack navigator's code reads.
+const navigation = (): unknown => require('@react-navigation/native');
+const components = (): unknown => require('react-native');
+const containers = (): unknown[] => [
+  require('react-native-safe-area-context'),
+  require('react-native-screens'),
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent(AppInfo.name, appRoot);
@@ -23,11 +32,17 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // then the page keeps what it drew ahead of the code (scripts/web/prerender.mjs).
   const first = ['/', '/index.html'].includes(window.location.pathname);
   void (async () => {
-    // The screens and the first one's code, then the navigation around them, each in a task of
-    // its own; the later screens' code is on its way meanwhile.
+    // The navigation library, the screens and the first one's code, then the navigation around
+    // them, each in a task of its own; the later screens' code is on its way meanwhile.
+    await nextTask();
+    navigation();
     await nextTask();
     const { loadLaterScreens } = screens();
     const ready = first ? Promise.resolve() : loadLaterScreens();
+    await nextTask();
+    components();
+    await nextTask();
+    containers();
     await nextTask();
     // The stack navigator's code (its cards and headers) runs in a task of its own before the rest
     // of the root's.

@@ -29,13 +29,39 @@ export async function launchForLighthouse() {
 const audit = (lhr, id) => lhr.audits[id]?.numericValue ?? null;
 
 /**
+ * The largest contentful paint's element as the trace names it: its tag and classes, and for a
+ * picture its address. Lighthouse's own audit of it fails on traces of the Chromium in use (its
+ * trace engine cannot read their screenshots), so the bench reads the browser's last candidate.
+ */
+export function lcpFromTrace(traceEvents) {
+  const candidates = traceEvents.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.reduce(
+    (latest, e) =>
+      !latest || e.args.data.candidateIndex > latest.args.data.candidateIndex ? e : latest,
+    null,
+  );
+  if (!last) return null;
+  const { nodeId, type } = last.args.data;
+  const detail = traceEvents.find(
+    (e) =>
+      (e.name === 'LargestImagePaint::Candidate' || e.name === 'LargestTextPaint::Candidate') &&
+      e.args?.data?.DOMNodeId === nodeId,
+  )?.args.data;
+  const name = detail?.nodeName ?? last.args.data.nodeName ?? `node ${nodeId}`;
+  const picture = detail?.imageUrl
+    ? ` (${new URL(detail.imageUrl).pathname.split('/').pop()})`
+    : '';
+  return `${type ?? 'element'}: ${name}${picture}`;
+}
+
+/**
  * One Lighthouse performance run of `url` with the default mobile settings. Lighthouse empties the
  * origin's cache and storage first, so every run is a first visit. "Before the first screen" counts
  * the transfer size of the requests that started before the first contentful paint of the
  * unthrottled load Lighthouse observed (its simulated timings derive from that load).
  */
 export async function runLighthouse(port, url) {
-  const { lhr } = await lighthouse(url, {
+  const { lhr, artifacts } = await lighthouse(url, {
     port,
     logLevel: 'error',
     output: 'json',
@@ -63,6 +89,6 @@ export async function runLighthouse(port, url) {
     requestsBeforeFirstPaint: before.map((r) => `${new URL(r.url).pathname} ${r.transferSize}`),
     lcpElement:
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
-        ?.snippet,
+        ?.snippet ?? lcpFromTrace(artifacts?.Trace?.traceEvents ?? []),
   };
 }
