@@ -16,17 +16,14 @@ import { StackDrawnContext } from './transitionGate';
 
 /**
  * The card a screen's main button most likely leads to, drawn ahead while that screen is idle.
- * GET STARTED opens the welcome screen, which the first screen draws as soon as its code is in
- * (see lazyScreen.tsx), for a tap made the moment the app takes taps. The sign-in form's LOGIN
- * shows the main card, and the welcome screen's sign-in leads there, so the main card is drawn
- * from the welcome screen on (drawing it takes longer than a quick look at the sign-in form) and
- * kept while sign-in opens over it. The main card's pictures lead to the product details, which
- * every product opens alike. In the browser only: there the drawing is what a tap waits for; the
- * phones' drawer reads its animated values as it is drawn, which a card drawn ahead would do out
- * of turn.
+ * The sign-in form's LOGIN shows the main card, and the welcome screen's sign-in leads there, so
+ * the main card is drawn from the welcome screen on (drawing it takes longer than a quick look at
+ * the sign-in form) and kept while sign-in opens over it. The main card's pictures lead to the
+ * product details, which every product opens alike. In the browser only: there the drawing is
+ * what a tap waits for; the phones' drawer reads its animated values as it is drawn, which a card
+ * drawn ahead would do out of turn.
  */
 export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
-  Onboarding: 'WelCome',
   WelCome: 'DrawerNavigation',
   SingIn: 'DrawerNavigation',
   DrawerNavigation: 'ProductsDetails',

@@ -55,22 +55,6 @@ const laidOut = (el: Element | null) => {
   return el !== null;
 };
 
-describe('the welcome card drawn ahead of GET STARTED', () => {
-  it('is drawn hidden under the first screen, then shown as drawn by GET STARTED', () => {
-    renderApp();
-    act(() => jest.runAllTimers());
-    expect(drawnAhead()).toEqual(['WelCome']);
-    const welcome = screen.getByText('screen WelCome');
-    expect(laidOut(welcome)).toBe(false);
-    expect(stackNames()).toEqual(['Onboarding']);
-
-    step(() => openRoute(handles.Onboarding, 'WelCome'));
-    expect(screen.getByText('screen WelCome')).toBe(welcome);
-    expect(laidOut(welcome)).toBe(true);
-    expect(stackNames()).toEqual(['Onboarding', 'WelCome']);
-  });
-});
-
 describe('the main card drawn ahead of LOGIN', () => {
   it('is drawn hidden while sign-in shows, then shown as drawn, one card in the stack', () => {
     renderApp();

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   NavigationContext,
   ThemeContext,
   ThemeProvider,
@@ -19,7 +18,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ActionButton from '../components/ActionButton';
 import Text from '../components/Text';
 import { IS_WEB } from '../platform/detection';
-import type { StackRouteName } from '../routing/routes';
 import { COLORS, FONTS, useDarkTheme, useTheme } from '../theme';
 
 /** Waits before each further try of a screen's code that failed to arrive, in ms. */
@@ -233,33 +231,22 @@ export function lazyScreen<P extends object>(
 /**
  * The first screen, which starts loading the code of the screens after it once it has been drawn
  * and the browser has a quiet moment (those of `soon` at once), so that the first tap does not
- * wait for that code. With `ahead`, the card its main button opens is drawn hidden as soon as the
- * code of `soon` is in, rather than at the next quiet moment: a tap made the moment the first
- * screen takes taps then only shows it (see drawAhead.tsx). Only the web fetches code on demand;
- * elsewhere the screen is returned as it is.
+ * wait for that code. Only the
+ * web fetches code on demand; elsewhere the screen is returned as it is.
  */
 export function preloadAfterFirstDraw<P extends object>(
   Screen: ComponentType<P>,
   load: () => Promise<unknown>,
-  { soon, ahead }: { soon?: () => Promise<unknown>; ahead?: StackRouteName } = {},
+  { soon }: { soon?: () => Promise<unknown> } = {},
 ): ComponentType<P> {
   if (!IS_WEB) return Screen;
   function FirstScreen(props: P) {
-    const card = useContext(NavigationContext);
     useEffect(() => {
       // The screens the first one leads to straight away run in the next task, once it is drawn.
       if (!soon) return;
-      let over = false;
-      const drawAhead = () => {
-        // Only the card on top leads on: under a card an address opened, it would only be dropped.
-        if (!over && ahead && card?.isFocused()) card.dispatch(CommonActions.preload(ahead));
-      };
-      const id = setTimeout(() => void soon().then(drawAhead, () => {}));
-      return () => {
-        over = true;
-        clearTimeout(id);
-      };
-    }, [card]);
+      const id = setTimeout(() => void soon().catch(() => {}));
+      return () => clearTimeout(id);
+    }, []);
     useEffect(() => {
       // A failed fetch is tried again by the screen that needs it.
       const start = () => void load().catch(() => {});

@@ -1,6 +1,4 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../test-utils-web';
@@ -49,66 +47,6 @@ describe('preloadAfterFirstDraw in the browser', () => {
     });
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Offline')).toBeTruthy();
-  });
-});
-
-/** A card's handle, as far as the first screen uses it: whether it is on top, and its actions. */
-function cardHandle(onTop: boolean) {
-  return { isFocused: jest.fn(() => onTop), dispatch: jest.fn() };
-}
-
-type Handle = ComponentProps<typeof NavigationContext.Provider>['value'];
-
-describe('preloadAfterFirstDraw drawing the next card ahead', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  function renderFirst(card: ReturnType<typeof cardHandle>, soon: () => Promise<unknown>) {
-    const Wrapped = preloadAfterFirstDraw(First, () => Promise.resolve(), {
-      soon,
-      ahead: 'WelCome',
-    });
-    return render(
-      <NavigationContext.Provider value={card as unknown as Handle}>
-        <Wrapped title="First" />
-      </NavigationContext.Provider>,
-    );
-  }
-
-  it('asks the stack to draw the card ahead once its code is in, not before', async () => {
-    const card = cardHandle(true);
-    let arrive: () => void = () => {};
-    const soon = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
-    renderFirst(card, soon);
-    act(() => jest.advanceTimersByTime(0));
-    expect(soon).toHaveBeenCalledTimes(1);
-    expect(card.dispatch).not.toHaveBeenCalled();
-
-    await act(async () => arrive());
-    expect(card.dispatch).toHaveBeenCalledTimes(1);
-    expect(card.dispatch).toHaveBeenCalledWith(CommonActions.preload('WelCome'));
-  });
-
-  it.each([
-    ['the first screen is under another card', true, false],
-    ['the code did not arrive', false, true],
-  ])('draws nothing ahead when %s', async (_, arrives, onTop) => {
-    const card = cardHandle(onTop);
-    renderFirst(card, () => (arrives ? Promise.resolve() : Promise.reject(new Error('offline'))));
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-    expect(card.dispatch).not.toHaveBeenCalled();
-  });
-
-  it('draws nothing ahead once the first screen has gone', async () => {
-    const card = cardHandle(true);
-    let arrive: () => void = () => {};
-    const { unmount } = renderFirst(card, () => new Promise<void>((resolve) => (arrive = resolve)));
-    act(() => jest.advanceTimersByTime(0));
-    unmount();
-    await act(async () => arrive());
-    expect(card.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -86,7 +86,7 @@ export const STACK_SCREENS = Object.fromEntries(
               registerServiceWorker();
             }
           },
-          { soon: () => NEXT_SCREENS_FIRST.preload(), ahead: 'WelCome' },
+          { soon: () => NEXT_SCREENS_FIRST.preload() },
         )
       : LATER_BY_NAME.get(name),
   ]),
