@@ -15,7 +15,6 @@ import { Feather } from '../../components/Icons';
 import QuantityStepper from '../../components/QuantityStepper';
 import Screen from '../../components/Screen';
 import Text from '../../components/Text';
-import { useTabDrawnAhead } from '../../components/useTabDrawnAhead';
 import { useRouter } from '../../routing/useRouter';
 import { addToCart, useAppDispatch, type ProductRecord } from '../../store';
 import { COLORS, useTheme, RADII, PALETTE, SPACING } from '../../theme';
@@ -48,8 +47,6 @@ function ProductDetailsScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const pictureAreaHeight = height / 2;
-  // The cart button leads to the cart tab: drawn while the details are looked at.
-  useTabDrawnAhead('MyCart');
 
   const addAndOpenCart = () => {
     dispatch(addToCart(CART_PRODUCT));
