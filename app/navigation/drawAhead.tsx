@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
@@ -12,28 +12,19 @@ import type { StackRouteName } from '../routing/routes';
 
 import type { LazyScreenType } from './lazyScreen';
 import { STACK_SCREENS } from './screens';
-import { StackDrawnContext } from './transitionGate';
 
 /**
- * The card a screen's main button most likely leads to, drawn ahead while that screen is idle.
- * The sign-in form's LOGIN shows the main card, and the welcome screen's sign-in leads there, so
- * the main card is drawn from the welcome screen on (drawing it takes longer than a quick look at
- * the sign-in form) and kept while sign-in opens over it. The main card's pictures lead to the
- * product details, which every product opens alike. In the browser only: there the drawing is
+ * The card a screen's main button most likely leads to, drawn ahead while that screen is idle: the
+ * sign-in form's LOGIN shows the main card, and the welcome screen's sign-in leads there, so the
+ * main card is drawn from the welcome screen on (drawing it takes longer than a quick look at the
+ * sign-in form) and kept while sign-in opens over it. In the browser only: there the drawing is
  * what a tap waits for; the phones' drawer reads its animated values as it is drawn, which a card
  * drawn ahead would do out of turn.
  */
 export const DRAWN_AHEAD: Partial<Record<StackRouteName, StackRouteName>> = {
   WelCome: 'DrawerNavigation',
   SingIn: 'DrawerNavigation',
-  DrawerNavigation: 'ProductsDetails',
 };
-
-/**
- * Cards that draw ahead only once the app has opened them: a page opened at such a card's address
- * keeps its first quiet moments for the screen it shows.
- */
-const AHEAD_ONCE_OPENED: ReadonlySet<StackRouteName> = new Set(['DrawerNavigation']);
 
 /**
  * The parameters the button opens the card with, which the card is drawn ahead with too: opened
@@ -96,14 +87,10 @@ export function DrawAhead({ state, navigation }: Props) {
     setShown(top.key);
     if (shown !== undefined) setLeft(new Set([...left, shown]));
   }
-  // The card on top as the stack first drew: the page's address.
-  const stackDrawn = useContext(StackDrawnContext);
-  const [linked] = useState(() => (stackDrawn() ? undefined : top?.key));
   const ahead = kept;
   if (
     Platform.OS !== 'web' ||
     left.has(top.key) ||
-    (top.key === linked && AHEAD_ONCE_OPENED.has(top.name as StackRouteName)) ||
     ahead === undefined ||
     state.routes.some((route) => route.name === ahead) ||
     state.preloadedRoutes.some((route) => route.name === ahead)
