@@ -34,12 +34,6 @@ const RUNTIME_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
 
 function captureInPage({ width, ids, strip }) {
   const root = document.getElementById('root');
-  // A card the app draws ahead of its opening is hidden by React (display: none, important) and
-  // no part of the screen: its markup would only make the page longer.
-  for (const el of [...root.querySelectorAll('[style]')]) {
-    const hidden = el.style.display === 'none' && el.style.getPropertyPriority('display');
-    if (el.isConnected && hidden === 'important') el.remove();
-  }
   // What the screen does not show (the cards under it, a closed menu's hidden parts) would only
   // fetch its pictures: left out.
   if (strip) {
@@ -246,9 +240,8 @@ function chunkLoader(common) {
         configurable: true,
         writable: true,
         value: function (path) {
-          // Chunks only define modules, so the two may arrive in either order: fetched side by
-          // side, the chunk's code is asked for once both are in.
-          return Promise.all([loadCommon(), load(path)]).then(function (both) { return both[1]; });
+          preload(path);
+          return loadCommon().then(function () { return load(path); });
         },
       });
     },
