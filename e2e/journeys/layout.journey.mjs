@@ -181,11 +181,19 @@ test.describe('a wide window', { tag: '@desktop' }, () => {
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await app.still({ dom: true });
 
-      const boxes = await page.evaluate(shownBoxes);
-      const measured = new Set(boxes.map((b) => b.what));
-      for (const wanted of names) {
-        expect([...measured], `"${wanted}" is measured on ${name}`).toContain(wanted);
-      }
+      // A card opened by its address takes touch once its stack has settled, which may come a
+      // moment after the page holds still: until then its shield covers every control.
+      let boxes = [];
+      await expect
+        .poll(
+          async () => {
+            boxes = await page.evaluate(shownBoxes);
+            const measured = new Set(boxes.map((b) => b.what));
+            return names.filter((wanted) => !measured.has(wanted));
+          },
+          { message: `not measured on ${name}` },
+        )
+        .toEqual([]);
       const outside = boxes.filter((b) => b.left < left - 0.5 || b.right > right + 0.5);
       expect(outside, `what lies outside the column [${left}, ${right}] on ${name}`).toEqual([]);
     });
